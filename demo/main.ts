@@ -1,0 +1,3 @@
+import { startDemo } from './start-demo';
+
+await startDemo();

@@ -1,0 +1,54 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import manifest from '../package.json';
+import type { BuildSettings } from '../src/platform/build-settings';
+
+/** Runs the Angular CLI with the constants that the app expects from its build. */
+export function ng(args: string[], settings: BuildSettings, debug: boolean): ChildProcess {
+  const constants = {
+    VELLORA_DEBUG: debug,
+    VELLORA_VERSION: manifest.version,
+    VELLORA_BRIDGE_VERSION: manifest.dependencies['@capacitor/core'],
+    VELLORA_API_URL: settings.apiUrl,
+    VELLORA_PUSH_URL: settings.pushUrl,
+    VELLORA_PUSH_APP_ID: settings.pushAppId,
+    VELLORA_PUSH_SENDER: settings.pushSender,
+  };
+  const defines = Object.entries(constants).map(
+    ([name, value]) => `--define=${name}=${JSON.stringify(value)}`,
+  );
+  return spawn(process.execPath, ['node_modules/@angular/cli/bin/ng.js', ...args, ...defines], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, NO_COLOR: '1' },
+  });
+}
+
+const MAX_INITIAL_TRANSFER_KB = 200;
+
+/** The CLI's own budgets count raw bytes; what a poor connection feels is the transfer. */
+function holdTransferBudget(report: string): void {
+  const kilobytes = Number(/Initial total\s*\|[^|]+\|\s*([\d.]+) kB/.exec(report)?.[1]);
+  if (!(kilobytes <= MAX_INITIAL_TRANSFER_KB)) {
+    throw new Error(
+      `The initial download is ${kilobytes} kB; the budget is ${MAX_INITIAL_TRANSFER_KB} kB.`,
+    );
+  }
+}
+
+/** Builds the static app and completes with the CLI's report. */
+export async function buildApp(
+  settings: BuildSettings,
+  { folder = 'dist', development = false } = {},
+): Promise<string> {
+  const configuration = development ? 'development' : 'production';
+  // On the command line the output path is a plain text, under which the CLI adds "browser/".
+  const output = folder === 'dist' ? [] : [`--output-path=${folder}`];
+  const cli = ng(['build', '-c', configuration, ...output], settings, development);
+
+  let report = '';
+  cli.stdout?.on('data', (chunk: Buffer) => (report += chunk.toString()));
+  await once(cli, 'close');
+  if (cli.exitCode !== 0) throw new Error(`${report}\nThe build failed.`);
+  if (!development) holdTransferBudget(report);
+  return report;
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SelectField } from '../../ui/fields/select-field';
+import { TextField } from '../../ui/fields/text-field';
+import { FormPanel } from '../../ui/forms/form-panel';
+import { PageFrame } from '../../ui/layout/page-frame';
+import { AddressPage } from './address';
+
+@NgModule({ declarations: [AddressPage], imports: [FormPanel, PageFrame, SelectField, TextField] })
+export class AddressPageModule {
+  static readonly page = AddressPage;
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SelectField } from '../../ui/fields/select-field';
+import { TextField } from '../../ui/fields/text-field';
+import { FormPanel } from '../../ui/forms/form-panel';
+import { PageFrame } from '../../ui/layout/page-frame';
+import { ContactsPage } from './contacts';
+
+@NgModule({ declarations: [ContactsPage], imports: [FormPanel, PageFrame, SelectField, TextField] })
+export class ContactsPageModule {
+  static readonly page = ContactsPage;
+}

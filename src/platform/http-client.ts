@@ -1,0 +1,6 @@
+export const HTTP_TIMEOUT_MS = 60_000;
+
+export abstract class HttpClient {
+  /** Completes with the reply's body. Fails on a status outside 2xx, and after the time-out. */
+  abstract post(url: string, body: string): Promise<string>;
+}

@@ -1,0 +1,27 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { Clock } from '../clock';
+import { Engine } from './engine';
+
+const ATTEMPTS = 20;
+const RETRY_DELAY_MS = 150;
+
+/** Opens a database in the app's private file system, on a phone as in a browser. Worker only. */
+export async function openDatabaseFile(name: string): Promise<Engine> {
+  // Left on, the storage kinds that the app does not use would each warn of missing headers.
+  const unused = { kvvfs: true, opfs: true, 'opfs-vfs': true, 'opfs-wl': true };
+  Object.assign(globalThis, { sqlite3ApiConfig: { disable: { vfs: unused } } });
+  const sqlite3 = await sqlite3InitModule();
+
+  // Without `preserveOnInitFailure` a failed attempt would delete the files.
+  const options = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const pool = await sqlite3.installOpfsSAHPoolVfs(options);
+      return new Engine(new pool.OpfsSAHPoolDb(`/${name}`));
+    } catch (error) {
+      // The worker of a page that has just closed may hold the files a moment longer.
+      if (attempt === ATTEMPTS) throw error;
+      await new Clock().after(RETRY_DELAY_MS);
+    }
+  }
+}

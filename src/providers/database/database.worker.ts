@@ -1,0 +1,8 @@
+import { expose, proxy } from 'comlink';
+import { openDatabaseFile } from '../../platform/sqlite/open-database-file';
+import { SyncJobs } from './sync/sync-jobs';
+
+const open = async () => proxy(new SyncJobs(await openDatabaseFile('data.db')));
+export type OpenInWorker = typeof open;
+
+expose(open);

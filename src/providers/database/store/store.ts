@@ -1,0 +1,36 @@
+import { applicationQueries } from './application-queries';
+import type { Connection, RemoteJobs } from './connection';
+import { existenceChecks } from './existence-checks';
+import { homeworkQueries } from './homework-queries';
+import { messageQueries } from './message-queries';
+import { statementQueries } from './statement-queries';
+import type { StoreJobs } from './store-jobs';
+import { studentQueries } from './student-queries';
+import { tableListings } from './table-listings';
+import type { TableName } from './tables';
+import { ticketQueries } from './ticket-queries';
+import { writers } from './writers';
+
+/** The store family: opening and clearing the database, its writers, checks and queries. */
+export function storeOperations(connection: Connection<RemoteJobs<StoreJobs>>) {
+  const deleteTables = (tableName: TableName) =>
+    connection.run({ sql: `DELETE FROM ${tableName}` });
+
+  return {
+    createDatabase: () => void connection.open().catch(() => undefined),
+    deleteTables,
+    deleteAllUsers: () => deleteTables('students'),
+    /** Empties every table, the receipt queue included, ahead of whatever is issued after it. */
+    cleanTables: () => void connection.call((db) => db.wipe()),
+
+    ...writers(connection),
+    ...existenceChecks(connection),
+    ...studentQueries(connection),
+    ...tableListings(connection),
+    ...statementQueries(connection),
+    ...homeworkQueries(connection),
+    ...applicationQueries(connection),
+    ...messageQueries(connection),
+    ...ticketQueries(connection),
+  };
+}

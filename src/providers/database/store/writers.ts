@@ -1,0 +1,71 @@
+import { debug } from '../../../platform/debug';
+import type { Cell } from '../../../platform/sqlite/sql';
+import type { Store } from './connection';
+import { INSERTS, insertSql, UPDATES, updateSql, type Insert, type Update } from './writes';
+
+/** One value for each of the columns. */
+type Values<Columns extends readonly string[]> = { [Index in keyof Columns]: Cell } & Cell[];
+type StudentValues = Values<typeof INSERTS.student.columns>;
+
+/** The operations that insert or update a single record. Each binds exactly what it is given. */
+export function writers(store: Store) {
+  const inserter =
+    <Definition extends Insert>(insert: Definition) =>
+    (...params: Values<Definition['columns']>) =>
+      store.run({ sql: insertSql(insert), params });
+
+  const change = ({ table, set, where }: Update, values: Record<string, Cell | undefined>) =>
+    store.run({
+      sql: updateSql(table, set, where),
+      params: [...set, ...where].map((column) => values[column]),
+    });
+
+  /** The students that `updateStudent` has changed. */
+  const studentArray: { value: Cell }[] = [];
+
+  return {
+    studentArray,
+
+    async createStudent(...params: StudentValues) {
+      const result = await store.run({ sql: insertSql(INSERTS.student), params }, (error) =>
+        debug('Student Data Inserted Error ', String(error)),
+      );
+      if (result) debug('Student Array INSERTION ', result);
+      return result;
+    },
+    createTickets: inserter(INSERTS.ticket),
+    createStatement: inserter(INSERTS.statement),
+    createMessage: inserter(INSERTS.message),
+    createEOT: inserter(INSERTS.eot),
+    createExercise: inserter(INSERTS.exercise),
+    createAttendance: inserter(INSERTS.attendance),
+    createApplication: inserter(INSERTS.application),
+    createSchoolfeedbacktype: inserter(INSERTS.schoolFeedbackType),
+    createSchoolfeedback: inserter(INSERTS.schoolFeedback),
+    createHomework: inserter(INSERTS.homework),
+    createFeedback: inserter(INSERTS.feedback),
+
+    async updateStudent(...params: StudentValues) {
+      const values = Object.fromEntries(
+        INSERTS.student.columns.map((name, i) => [name, params[i]]),
+      );
+      const result = await change(UPDATES.student, values);
+      if (result) studentArray.push({ value: values.studentId ?? null });
+      return result;
+    },
+    updateApplication: (applicationStatus: Cell, applicationId: Cell) =>
+      change(UPDATES.application, { applicationStatus, applicationId }),
+    updateSchoolfeedbackType: (schoolfeedbacktypeId: Cell, schoolfeedbacktype: Cell) =>
+      change(UPDATES.schoolFeedbackType, { schoolfeedbacktypeId, schoolfeedbacktype }),
+    updateSchoolfeedback: (schoolFeedbackId: Cell, likes: Cell, feedbackStatus: Cell) =>
+      change(UPDATES.schoolFeedback, { schoolFeedbackId, likes, feedbackStatus }),
+    updateHomework: (returnStatus: Cell, homeworkId: Cell, studentId: Cell) =>
+      change(UPDATES.homework, { returnStatus, homeworkId, studentId }),
+    updateTicketDetailsFromServer: (ticketStatus: Cell, ticketId: Cell) =>
+      change(UPDATES.ticket, { ticketStatus, ticketId }),
+    updateTicketDetails: (ticketId: Cell) =>
+      change(UPDATES.ticket, { ticketStatus: 'Closed', ticketId }),
+    updateTicketDetailsOpen: (ticketId: Cell) =>
+      change(UPDATES.ticket, { ticketStatus: 'Open', ticketId }),
+  };
+}

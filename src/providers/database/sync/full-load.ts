@@ -1,0 +1,89 @@
+import type { Credential, Credentials } from '../../userdata/session';
+import type { SyncedTable } from './record-kinds';
+import type { SyncContext } from './sync-context';
+import type { Storing } from './sync-jobs';
+
+/** Each table's request type, in the order in which a full load posts them. */
+const FULL_LOAD: Record<SyncedTable, string> = {
+  students: 'getStudents',
+  tickets: 'getTickets',
+  statement: 'getStatement',
+  messages: 'getMessage',
+  eot: 'getEOT',
+  exercises: 'getExercise',
+  attendance: 'getAttendance',
+  application: 'getApplication',
+  schoolfeedbacktype: 'getSchoolFeedbackType',
+  schoolfeedback: 'getSchoolFeedback',
+  homework: 'getHomework',
+};
+
+export function fullLoad(context: SyncContext) {
+  const { session } = context.services;
+  let latestLoad: Promise<boolean> | undefined;
+
+  /**
+   * The reply will replace the rows stored by now. Rows that a refresh adds while it is on its
+   * way may be newer than the reply, and the table's key may already count on them, so they stay.
+   */
+  async function replacingPresentRows(table: SyncedTable): Promise<Storing | undefined> {
+    const rows = await context.store.select(['max(id) AS newest'], `FROM ${table}`);
+    return rows && { table, replacesUpTo: Number(rows[0]?.newest) };
+  }
+
+  async function replaceTables(credentials: Credentials): Promise<boolean> {
+    const tables = Object.keys(FULL_LOAD) as SyncedTable[];
+    const stored = await Promise.all(
+      tables.map((table) =>
+        context.fetchRecords(FULL_LOAD[table], credentials, replacingPresentRows(table)),
+      ),
+    );
+    return stored.every(Boolean);
+  }
+
+  /** On its own, a table's loader adds to the table and replaces nothing. */
+  const loader =
+    (table: SyncedTable, requestType = FULL_LOAD[table]) =>
+    (parentId: Credential, token: Credential) =>
+      context.fetchRecords(requestType, { parentId, token }, { table });
+
+  const whileLoggedIn = (load: ReturnType<typeof loader>) => (): void => {
+    const credentials = session.credentials();
+    if (credentials) void load(credentials.parentId, credentials.token);
+  };
+
+  return {
+    /**
+     * The full load. Completes when all eleven replies are stored or have failed, and says whether
+     * all were stored. A table whose reply fails or is refused keeps its rows.
+     */
+    updateDataTables(): Promise<boolean> {
+      const credentials = session.credentials();
+      if (!credentials) return Promise.resolve(false);
+
+      const load = replaceTables(credentials).finally(() => {
+        if (latestLoad === load) latestLoad = undefined;
+      });
+      return (latestLoad = load);
+    },
+
+    /** The newest full load, for as long as it runs. */
+    fullLoadUnderWay: () => latestLoad,
+
+    updateStudentTables: loader('students'),
+    updateTicketTables: loader('tickets'),
+    updateStatementTables: loader('statement'),
+    updateMessageTables: loader('messages'),
+    updateEOTTables: loader('eot'),
+    updateExerciseTables: loader('exercises'),
+    updateAttendanceTables: loader('attendance'),
+    updateApplicationTables: loader('application'),
+    updateSchoolFeedbackTypeTables: loader('schoolfeedbacktype'),
+    updateSchoolFeedbackTables: loader('schoolfeedback'),
+    updateHomeworkTables: loader('homework'),
+
+    retrieveServerData: loader('students', 'reload'),
+    autoUpdateApplicationTables: whileLoggedIn(loader('application')),
+    autoUpdateHomeworkTables: whileLoggedIn(loader('homework')),
+  };
+}

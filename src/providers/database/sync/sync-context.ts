@@ -1,0 +1,94 @@
+import type { Clock } from '../../../platform/clock';
+import type { Device } from '../../../platform/device';
+import type { Cell } from '../../../platform/sqlite/sql';
+import type { AuthServiceProvider } from '../../auth-service/auth-service';
+import type { Credentials, Session } from '../../userdata/session';
+import type { Connection, RemoteJobs } from '../store/connection';
+import type { Storing, SyncJobs } from './sync-jobs';
+
+export interface SyncServices {
+  authServiceProvider: AuthServiceProvider;
+  clock: Clock;
+  device: Device;
+  session: Session;
+}
+
+type Envelope<Field extends string> = Record<Field, Cell | undefined>;
+type ServerRequest = SyncContext['serverRequest'];
+type CityServerRequest = SyncContext['cityServerRequest'];
+
+function envelope<Field extends string>(...fields: Field[]): Envelope<Field> {
+  return Object.fromEntries(fields.map((field) => [field, ''])) as Envelope<Field>;
+}
+
+/** What every synchronisation operation shares: the services, the connection and the envelopes. */
+export class SyncContext {
+  // The envelopes are never reset. A request sends the fields that it does not write as the last
+  // request left them, which the server may rely on.
+  readonly serverRequest = envelope(
+    'schoolKey',
+    'parentId',
+    'deviceId',
+    'serial',
+    'token',
+    'request',
+    'syncKey',
+    'updateId',
+  );
+  readonly cityServerRequest = envelope(
+    'studentId',
+    'schoolId',
+    'schoolName',
+    'schoolLevel',
+    'studyMode',
+    'city',
+    'country',
+    'parentId',
+    'deviceId',
+    'serial',
+    'token',
+    'request',
+  );
+
+  constructor(
+    readonly services: SyncServices,
+    readonly store: Connection<RemoteJobs<SyncJobs>>,
+  ) {}
+
+  /** Fills the synchronisation envelope, to be posted in the same step. */
+  syncRequest(request: string, fields: Credentials & Partial<ServerRequest>): object {
+    return Object.assign(this.serverRequest, this.commonFields(request), fields);
+  }
+
+  /** Fills the look-up envelope, to be posted in the same step. */
+  lookUpRequest(request: string, fields: Credentials & Partial<CityServerRequest>): object {
+    return Object.assign(this.cityServerRequest, this.commonFields(request), fields);
+  }
+
+  /**
+   * Posts a request for records at once and stores its reply, unless the session has ended by
+   * then. Says whether the reply was stored, and never fails.
+   */
+  async fetchRecords(
+    requestType: string,
+    fields: Credentials & Partial<ServerRequest>,
+    storing: Storing | Promise<Storing | undefined>,
+  ): Promise<boolean> {
+    const { authServiceProvider, session } = this.services;
+    const sameSession = session.watch();
+    const posted = authServiceProvider.postForText(
+      this.syncRequest(requestType, fields),
+      requestType,
+    );
+
+    const [replyText, how] = await Promise.all([posted.catch(() => undefined), storing]);
+    if (replyText === undefined || !how || !sameSession()) return false;
+    return (await this.store.call((db) => db.storeReply(replyText, how))) ?? false;
+  }
+
+  private commonFields(request: string) {
+    // Unlike the forms' payloads, the envelopes carry the serial number as the device's id.
+    const { serial } = this.services.device;
+    return { deviceId: serial, serial, request };
+  }
+}

@@ -1,0 +1,22 @@
+import { signal } from '@angular/core';
+
+/** A list with its length in the title, read again on every entry and on every pull. */
+export abstract class CountedListPage<Entry> {
+  readonly entries = signal<readonly Entry[]>([]);
+  /** Keeps its value when a query fails. */
+  readonly count = signal(0);
+
+  protected abstract query(): Promise<Entry[] | undefined>;
+
+  ionViewWillEnter(): void {
+    this.entries.set([]);
+    this.count.set(0);
+    void this.doRefresh();
+  }
+
+  async doRefresh(): Promise<void> {
+    const entries = await this.query();
+    this.entries.set(entries ?? []);
+    if (entries) this.count.set(entries.length);
+  }
+}

@@ -77,6 +77,7 @@ function addTicketsAndApplication({ add, firstName }: Pupil, isEldest: boolean, 
 
 export function addChildren(school: School, parent: Parent, children: Child[], pace: Pace): void {
   const random = seededRandom(parent.profile.parentId);
+  const messages: Fields[] = [];
 
   children.forEach(
     ({ names: [firstName, middleName, lastName], gender, grade, ability }, index) => {
@@ -99,12 +100,21 @@ export function addChildren(school: School, parent: Parent, children: Child[], p
         firstName,
         ability,
         monthlyFee: grade > 7 ? 2400 : 1850,
-        add: (kind, fields) => school.add(parent, kind, { studentId, ...place, ...fields }),
+        add(kind, own) {
+          const fields = { studentId, ...place, ...own };
+          if (kind !== 'messages') return school.add(parent, kind, fields);
+          messages.push(fields);
+          return fields;
+        },
       };
       addSchoolLife(pupil, pace, random);
       addTicketsAndApplication(pupil, index === 0, `Grade ${grade}`);
     },
   );
+
+  // The app lists messages by id, so the ids must follow the dates across all the children.
+  messages.sort((a, b) => String(a.datetime).localeCompare(String(b.datetime)));
+  for (const message of messages) school.add(parent, 'messages', message);
 
   school.add(parent, 'schoolfeedbacktype', { schoolfeedbacktype: 'Suggestion' });
   school.add(parent, 'schoolfeedback', {

@@ -25,9 +25,13 @@ export function ng(args: string[], settings: BuildSettings, debug: boolean): Chi
 
 const MAX_INITIAL_TRANSFER_KB = 200;
 
+export function initialTransferKb(report: string): number {
+  return Number(/Initial total\s*\|[^|]+\|\s*([\d.]+) kB/.exec(report)?.[1]);
+}
+
 /** The CLI's own budgets count raw bytes; what a poor connection feels is the transfer. */
 function holdTransferBudget(report: string): void {
-  const kilobytes = Number(/Initial total\s*\|[^|]+\|\s*([\d.]+) kB/.exec(report)?.[1]);
+  const kilobytes = initialTransferKb(report);
   if (!(kilobytes <= MAX_INITIAL_TRANSFER_KB)) {
     throw new Error(
       `The initial download is ${kilobytes} kB; the budget is ${MAX_INITIAL_TRANSFER_KB} kB.`,

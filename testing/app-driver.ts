@@ -108,7 +108,7 @@ export class AppDriver {
     await this.field(label).click();
     const calendar = this.page.locator('ion-datetime.datetime-ready');
     if (day) await calendar.locator(`.calendar-month:nth-child(2) [data-day="${day}"]`).click();
-    await calendar.getByRole('button', { name: 'Done' }).click();
+    await this.page.getByRole('button', { name: 'Done' }).click();
     await expect(this.page.locator('ion-modal.date-dialog')).toHaveCount(0);
   }
 
@@ -116,7 +116,7 @@ export class AppDriver {
     const { mouse } = this.page;
     await mouse.move(200, 66);
     await mouse.down();
-    await mouse.move(200, 400, { steps: 15 });
+    await mouse.move(200, 180, { steps: 15 });
     await expect(this.screen.locator('ion-refresher')).toHaveClass(/refresher-ready/);
     await mouse.up();
     await expect(this.screen.locator('ion-refresher')).not.toHaveClass(/refresher-active/);

@@ -12,8 +12,8 @@ import { parseObject, type JsonObject } from '../src/platform/json';
 export const PASSWORD = 'test-password';
 
 /** A text goes out as it stands, a number as that HTTP status, anything else as JSON. */
-type Reply = string | number | object | null;
-type Override = Reply | ((usual: object) => Reply | Promise<Reply>);
+type Reply = string | number | JsonObject;
+type Override = Reply | ((usual: object) => unknown);
 
 /** The stand-in school on a port of its own, with a record of its requests and ways to misbehave. */
 export class TestServer {

@@ -40,7 +40,8 @@ export class MyApp extends PushDispatcher implements AfterViewInit {
     { id: 'loggedInMenu', pages: this.loggedInPages, header: 'Account' },
   ];
   protected readonly enabledMenu = signal('loggedOutMenu');
-  protected forgetMenu?: () => void;
+  /** Set for as long as the sliding menu is meant to be open. */
+  private forgetMenu?: () => void;
 
   constructor() {
     super(inject(DatabaseProvider), inject(UserdataProvider));
@@ -89,6 +90,21 @@ export class MyApp extends PushDispatcher implements AfterViewInit {
 
   protected menuOpens(menu: IonMenu): void {
     this.forgetMenu?.();
-    this.forgetMenu = this.backStack.add(() => menu.close());
+    this.forgetMenu = this.backStack.add(() => this.closeMenu(menu));
+  }
+
+  /** A menu that is still sliding in ignores a request to close, so it is asked again here. */
+  protected menuOpened(menu: IonMenu): void {
+    if (!this.forgetMenu) void menu.close();
+  }
+
+  protected menuCloses(): void {
+    this.forgetMenu?.();
+    this.forgetMenu = undefined;
+  }
+
+  protected closeMenu(menu: IonMenu): void {
+    this.menuCloses();
+    void menu.close();
   }
 }

@@ -47,6 +47,7 @@ const MODULES: { [Name in PageName]: () => Promise<ModuleFile<Name>> } = {
   PersonalPage: () => import('../pages/personal/personal.module'),
 };
 
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- ties file to export
 function entry<Name extends PageName>(name: Name): PageEntry {
   return {
     name,

@@ -32,3 +32,16 @@ export function longDate(text: string): string {
     [day, MONTHS[Number(month) - 1], year].join(' '),
   );
 }
+
+/** The device's own day at this moment, as "YYYY-MM-DD". */
+export function localDate(moment: Date): string {
+  const parts = [moment.getFullYear(), moment.getMonth() + 1, moment.getDate()];
+  return parts.map((part) => String(part).padStart(2, '0')).join('-');
+}
+
+/** The same day in another year; the 28th where that year has no 29 February. */
+export function inYear(date: string, year: number): string {
+  const isLeapYear = new Date(year, 1, 29).getMonth() === 1;
+  const day = date.slice(4);
+  return `${year}${day === '-02-29' && !isLeapYear ? '-02-28' : day}`;
+}

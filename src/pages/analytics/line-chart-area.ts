@@ -17,7 +17,7 @@ const COLOURS = ['#1d5cc9', '#b3480a', '#14753f'];
 const SYMBOLS = ['circle', 'rect', 'triangle'];
 const TEXT = '#17223b';
 const MUTED = '#515e78';
-const MARGIN = { left: 64, right: 16, top: 100, bottom: 56 };
+const MARGIN = { left: 64, right: 24, top: 100, bottom: 56 };
 /** Room for a label beside a point, up to where the next month's labels begin. */
 const CATEGORY_WIDTH = 66;
 
@@ -46,7 +46,8 @@ function lines(all: LineChartData['series']): LineSeriesOption[] {
       distance: 6,
       fontSize: 12,
       color: 'inherit',
-      backgroundColor: '#ffffffd9',
+      backgroundColor: '#fff',
+      padding: 1,
     },
     data: values.map((value, category) => ({
       value,
@@ -83,6 +84,7 @@ export class LineChartArea {
       },
       yAxis: {
         type: 'value',
+        scale: true,
         name: axisTitle,
         nameLocation: 'middle',
         nameGap: 40,

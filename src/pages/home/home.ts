@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import type { HomeCard } from '../../providers/database/analytics/home-cards';
 import { DatabaseProvider } from '../../providers/database/database';
-import { fullLoad } from '../../providers/database/sync/full-load';
 import { queryRows } from '../../ui/lists/query-rows';
 import { PageNavigator } from '../../ui/navigation/page-navigator';
 

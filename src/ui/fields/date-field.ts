@@ -49,15 +49,13 @@ export class DateField extends Field {
     this.picking = true;
     const dialog = await this.modals.create({
       component: DateDialog,
-      componentProps: {
-        date: isoDate(this.text()),
-        onPicked: (date) => this.valueChange.emit(date),
-      } satisfies Partial<DateDialog>,
+      componentProps: { date: isoDate(this.text()) } satisfies Partial<DateDialog>,
       cssClass: 'date-dialog',
       htmlAttributes: { 'aria-label': this.label() },
     });
     void this.backStack.present(dialog);
-    await dialog.onWillDismiss();
+    const { data: date } = await dialog.onWillDismiss<string>();
+    if (date) this.valueChange.emit(date);
     this.picking = false;
   }
 }

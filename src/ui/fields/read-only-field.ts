@@ -23,8 +23,8 @@ import { longDate } from '../dates';
     dl {
       display: grid;
       grid-template-columns: minmax(0, 2fr) minmax(0, 3fr);
-      align-items: baseline;
       gap: 2px 12px;
+      line-height: 1.4rem;
     }
     .stacked,
     .long-text {
@@ -34,10 +34,10 @@ import { longDate } from '../dates';
       font-size: 0.875rem;
     }
     dd {
-      min-height: 1.4em;
+      min-height: 1.4rem;
     }
     .long-text dd {
-      min-height: calc(8 * 1.4em);
+      min-height: calc(8 * 1.4rem);
     }
   `,
 })

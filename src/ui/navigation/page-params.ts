@@ -107,6 +107,7 @@ export class Opening {
 }
 
 /** The navigation parameters of the screen now being built. */
+// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- names the screen
 export function injectParams<Name extends keyof ParamsByPage>(): ParamsByPage[Name] {
   return inject(Opening).navParams as ParamsByPage[Name];
 }

@@ -4,7 +4,7 @@ import type { SyncContext } from './sync-context';
 import type { Storing } from './sync-jobs';
 
 /** Each table's request type, in the order in which a full load posts them. */
-const FULL_LOAD: Record<SyncedTable, string> = {
+export const FULL_LOAD: Record<SyncedTable, string> = {
   students: 'getStudents',
   tickets: 'getTickets',
   statement: 'getStatement',

@@ -68,7 +68,7 @@ export class SyncJobs extends StoreJobs {
         added.map((row) => valuesOf(row, kind.insert.columns)),
       );
 
-      if (update && added.length < rows.length) updateRows(engine, update, rows);
+      if (update) updateRows(engine, update, rows);
       if (stamp === 'when-new') engine.run(conditionalStamp(table, lastKeyIn(added)));
     });
     return true;

@@ -1,0 +1,79 @@
+// Runs in the page before the app does, and watches it from outside: the app has no hooks for it.
+
+export interface Probe {
+  /** When each reply had arrived in full. */
+  arrivals: number[];
+  /** When the worker reported each reply stored. */
+  stored: number[];
+  /** The main thread's longest stall since the last reset. */
+  longestStall: number;
+  lastTap: number;
+  reset(): void;
+  /** The moment at which `count` elements first match, or matched since the page's start. */
+  seen(selector: string, count?: number): Promise<number>;
+  loginUsable: Promise<number>;
+  fourCards: Promise<number>;
+}
+
+declare global {
+  const probe: Probe;
+}
+
+export function installProbe(): void {
+  const seen: Probe['seen'] = (selector, count = 1) =>
+    new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (document.querySelectorAll(selector).length < count) return;
+        observer.disconnect();
+        // The frame that shows it has been drawn by the time a task follows it.
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+    });
+
+  let ticker: ReturnType<typeof setInterval> | undefined;
+  const watched: Probe = {
+    arrivals: [],
+    stored: [],
+    longestStall: 0,
+    lastTap: 0,
+    seen,
+    loginUsable: seen(
+      'page-login:not(.ion-page-invisible) ion-button.hydrated:not(.button-disabled)',
+    ),
+    fourCards: seen('page-home:not(.ion-page-invisible) .row-button', 4),
+    reset() {
+      Object.assign(watched, { arrivals: [], stored: [], longestStall: 0 });
+      // No task can be longer than the longest gap between two ticks of a timer.
+      let lastTick = performance.now();
+      clearInterval(ticker);
+      ticker = setInterval(() => {
+        watched.longestStall = Math.max(watched.longestStall, performance.now() - lastTick);
+        lastTick = performance.now();
+      });
+    },
+  };
+  Object.assign(window, { probe: watched });
+  addEventListener('click', () => (watched.lastTap = performance.now()), { capture: true });
+
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- called with its `this` below
+  const readText = Response.prototype.text;
+  Response.prototype.text = async function () {
+    const text = await readText.call(this);
+    watched.arrivals.push(performance.now());
+    return text;
+  };
+
+  window.Worker = class extends Worker {
+    constructor(...args: ConstructorParameters<typeof Worker>) {
+      super(...args);
+      // The worker's first answer hands over the port on which its jobs answer.
+      this.addEventListener('message', ({ ports: [port] }) =>
+        port?.addEventListener('message', ({ data }: MessageEvent<{ value: unknown }>) => {
+          // Storing a reply is the only job that answers with true.
+          if (data.value === true) watched.stored.push(performance.now());
+        }),
+      );
+    }
+  };
+}

@@ -3,7 +3,7 @@ import { ID_FIELDS, type Kind } from '../demo/school';
 import { FULL_LOAD } from '../src/providers/database/sync/full-load';
 import { TestServer } from '../testing/test-server';
 
-export const ATTENDANCE = 30_000;
+const ATTENDANCE = 30_000;
 export const UNREAD = 2000;
 
 const CHILDREN: Child[] = [

@@ -113,11 +113,11 @@ for (const [name, measured, against, limit] of FIGURES) {
     limit,
   );
 }
-printRow(
-  'heap after ten rounds / after the first (one run)',
-  megabytes(heap.last),
-  megabytes(heap.first),
-  heap.last / heap.first,
-  1.2,
-);
+for (const [name, part] of [
+  ['heap after ten rounds / after the first (one run)', 'all'],
+  ['the same without compiled code', 'data'],
+] as const) {
+  const [first, last] = [heap.first[part], heap.last[part]];
+  printRow(name, megabytes(last), megabytes(first), last / first, 1.2);
+}
 printRow('initial download / budget', `${transferKb} kB`, '200 kB', transferKb / 200, 1);

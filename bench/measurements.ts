@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
 import { AppDriver } from '../testing/app-driver';
 import { APP_URL, hostApp } from '../testing/hosting';
@@ -77,19 +77,17 @@ async function timeStoring(page: Page, replies: number, start: () => unknown) {
 /** A Data Sync: a full load with nothing else going on. */
 export async function fullLoad(app: AppDriver) {
   await app.go('Sync Data');
-  const box = await app.button('Data Sync').boundingBox();
-  return timeStoring(app.page, TABLES, () =>
-    app.page.mouse.click((box?.x ?? 0) + 20, (box?.y ?? 0) + 20),
-  );
+  return timeStoring(app.page, TABLES, () => app.button('Data Sync').click());
 }
 
-/** Logs in while the server refuses every table, so that the first full load finds them empty. */
+/** Logs in while the server fails every table, so that the first full load finds them empty. */
 export async function loginWithEmptyTables(app: AppDriver, { server }: Family): Promise<void> {
   server.reply('login', (usual) => {
     server.down = true;
     return usual;
   });
   await app.login();
+  server.reply('login');
   server.down = false;
 }
 
@@ -127,19 +125,58 @@ export async function unreadList(app: AppDriver): Promise<number> {
   return listed - tap;
 }
 
-/** The main thread's heap, in bytes, after the first and the last of ten rounds. */
-export async function heapOverTenRounds(app: AppDriver): Promise<{ first: number; last: number }> {
-  const devTools = await app.page.context().newCDPSession(app.page);
-  const heaps: number[] = [];
-  for (let round = 0; round < 10; round++) {
-    // One sync, and ten screens besides.
-    await fullLoad(app);
-    await app.go('Home', 'Lerato', 'Analytics');
-    await app.go('Messages', 'View Messages');
-    await app.go('Students', 'Show Student', 'Lerato');
-    await app.go('Profile', 'Personal Information');
-    await devTools.send('HeapProfiler.collectGarbage');
-    heaps.push((await devTools.send('Runtime.getHeapUsage')).usedSize);
+/** Ten screen visits. */
+const ROUND = [
+  'Home',
+  'Lerato',
+  'Analytics',
+  'Messages',
+  'View Messages',
+  'Students',
+  'Show Student',
+  'Lerato',
+  'Profile',
+  'Personal Information',
+];
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/** The main thread's heap in bytes, and how much of it is not code that the browser has compiled. */
+async function heapSize(devTools: CDPSession): Promise<{ all: number; data: number }> {
+  await devTools.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await devTools.send('Runtime.getHeapUsage');
+
+  let text = '';
+  const append = ({ chunk }: { chunk: string }) => (text += chunk);
+  devTools.on('HeapProfiler.addHeapSnapshotChunk', append);
+  await devTools.send('HeapProfiler.takeHeapSnapshot');
+  devTools.off('HeapProfiler.addHeapSnapshotChunk', append);
+
+  const { snapshot, nodes } = JSON.parse(text) as HeapSnapshot;
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta;
+  let code = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (types[nodes[node] ?? -1] === 'code') code += nodes[node + fields.indexOf('self_size')] ?? 0;
   }
-  return { first: heaps[0] ?? NaN, last: heaps.at(-1) ?? NaN };
+  return { all: usedSize, data: usedSize - code };
+}
+
+/** The heap after the first and the last of ten rounds, each with a sync. */
+export async function heapOverTenRounds(app: AppDriver) {
+  const devTools = await app.page.context().newCDPSession(app.page);
+  const tapThrough = (texts: string[]) => app.page.evaluate((all) => probe.tapThrough(all), texts);
+  async function rounds(count: number) {
+    for (let round = 0; round < count; round++) {
+      await timeStoring(app.page, TABLES, () => tapThrough(['Sync Data', 'Data Sync']));
+      await tapThrough(ROUND);
+    }
+    return heapSize(devTools);
+  }
+  return { first: await rounds(1), last: await rounds(9) };
 }

@@ -11,6 +11,8 @@ export interface Probe {
   reset(): void;
   /** The moment at which `count` elements first match, or matched since the page's start. */
   seen(selector: string, count?: number): Promise<number>;
+  /** Taps the buttons that begin with these texts. A driver's own scripts would count as heap. */
+  tapThrough(texts: string[]): Promise<void>;
   loginUsable: Promise<number>;
   fourCards: Promise<number>;
 }
@@ -31,6 +33,18 @@ export function installProbe(): void {
       observer.observe(document, { subtree: true, childList: true, attributes: true });
     });
 
+  async function tapThrough(texts: string[]): Promise<void> {
+    for (const text of texts) {
+      const button = [...document.querySelectorAll<HTMLElement>('button, ion-button')].findLast(
+        (one) => one.textContent.trim().startsWith(text),
+      );
+      if (!button) throw new Error(`There is no button "${text}".`);
+      button.click();
+      do await new Promise((resolve) => setTimeout(resolve, 400));
+      while (document.querySelector('ion-nav[aria-busy=true]'));
+    }
+  }
+
   let ticker: ReturnType<typeof setInterval> | undefined;
   const watched: Probe = {
     arrivals: [],
@@ -38,6 +52,7 @@ export function installProbe(): void {
     longestStall: 0,
     lastTap: 0,
     seen,
+    tapThrough,
     loginUsable: seen(
       'page-login:not(.ion-page-invisible) ion-button.hydrated:not(.button-disabled)',
     ),
@@ -57,11 +72,11 @@ export function installProbe(): void {
   addEventListener('click', () => (watched.lastTap = performance.now()), { capture: true });
 
   // eslint-disable-next-line @typescript-eslint/unbound-method -- called with its `this` below
-  const readText = Response.prototype.text;
-  Response.prototype.text = async function () {
-    const text = await readText.call(this);
+  const readBody = Response.prototype.blob;
+  Response.prototype.blob = async function () {
+    const body = await readBody.call(this);
     watched.arrivals.push(performance.now());
-    return text;
+    return body;
   };
 
   window.Worker = class extends Worker {

@@ -75,7 +75,7 @@ function addTicketsAndApplication({ add, firstName }: Pupil, isEldest: boolean, 
   });
 }
 
-export function addChildren(school: School, parent: Parent, children: Child[], pace: Pace): void {
+function addChildren(school: School, parent: Parent, children: Child[], pace: Pace): void {
   const random = seededRandom(parent.profile.parentId);
   const messages: Fields[] = [];
 

@@ -10,7 +10,7 @@ export type Responder = (
   response: ServerResponse,
 ) => void | Promise<void>;
 
-export function sendJson(response: ServerResponse, reply: unknown): void {
+function sendJson(response: ServerResponse, reply: unknown): void {
   response.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(reply));
 }
 

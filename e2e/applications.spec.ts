@@ -1,4 +1,4 @@
-import { expectRequest, expectSetbacks, fillByToasts } from './support/expectations';
+import { deliver, expectRequest, expectSetbacks, fillByToasts } from './support/expectations';
 import { expect, test } from './support/fixtures';
 
 const FEES = 'Estimated School Fees';
@@ -68,7 +68,6 @@ test('a parent applies through the cascade and finds the application', async ({ 
 test('a change clears what depended on it, and a reply for an earlier choice is dropped', async ({
   app,
   server,
-  page,
 }) => {
   await app.go('Application', 'Create Application');
   await app.fill({
@@ -97,8 +96,7 @@ test('a change clears what depended on it, and a reply for an earlier choice is 
   await app.fill({ 'Country Name': 'Botswana' });
   const cities = app.field('City Name').locator('option:not([hidden])');
   await expect(cities).toHaveText(['Gaborone']);
-  slow.release();
-  await page.waitForEvent('requestfinished');
+  await deliver(app, slow);
   await app.tapForToast('Save', 'Please select a valid city');
   await expect(cities).toHaveText(['Gaborone']);
   await expect(app.field(FEES)).toHaveValue('-');

@@ -1,4 +1,4 @@
-import { expectRequest, expectSetbacks, fillByToasts } from './support/expectations';
+import { deliver, expectRequest, expectSetbacks, fillByToasts } from './support/expectations';
 import { expect, test } from './support/fixtures';
 
 test('all 36 labels of the chart can be read, however close the series lie', async ({
@@ -58,6 +58,36 @@ test('all 36 labels of the chart can be read, however close the series lie', asy
 
   await page.setViewportSize({ width: 844, height: 390 });
   await expect(chart.locator('svg')).toHaveAttribute('height', '300');
+});
+
+test('leaving the chart before its figures are read draws nothing and raises nothing', async ({
+  app,
+  page,
+}) => {
+  // Keeps the worker from answering until it has been told to go on.
+  const [worker] = page.workers();
+  const gate = await worker?.evaluateHandle(() => {
+    const held: (() => void)[] = [];
+    const send = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'postMessage')
+      ?.value as () => void;
+    MessagePort.prototype.postMessage = function (...args: unknown[]) {
+      held.push(() => void Reflect.apply(send, this, args));
+    };
+    return () => {
+      MessagePort.prototype.postMessage = send;
+      held.forEach((answer) => answer());
+      return held.length;
+    };
+  });
+  await app.open('Lerato');
+  await app.open('Analytics');
+  const area = await app.screen.locator('#container').elementHandle();
+  await app.back();
+  expect(await gate?.evaluate((open) => open())).toBeGreaterThan(0);
+
+  await app.open('Homework');
+  await expect(app.rows.first()).toBeVisible();
+  expect(await area.innerHTML()).toBe('');
 });
 
 test('the statement lists the picked days, and a line opens in full', async ({
@@ -164,15 +194,12 @@ test('a new child comes back through the refresh and shows at the next pull', as
   ]);
 
   await app.field('Date of Birth').click();
-  const calendar = page.locator('ion-datetime.datetime-ready');
-  await calendar.waitFor();
   const year = page.getByLabel('Year', { exact: true });
   await expect(year.locator('option').last()).toHaveText('1914');
-  await year.selectOption('2022');
-  await expect(calendar.locator('.calendar-month-year-toggle')).toHaveText('June 2022');
-  await calendar.locator('.calendar-month:nth-child(2) [data-day="9"]').click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(app.field('Date of Birth')).toHaveText('09/06/2022');
+  await year.selectOption('2020');
+  await page.getByLabel('Month', { exact: true }).selectOption({ label: 'February' });
+  await page.getByRole('button', { name: '29 February 2020' }).click();
+  await expect(app.field('Date of Birth')).toHaveText('29/02/2020');
 
   await fillByToasts(app, 'Save Student', [
     ['Please select your gender', { Gender: 'Male' }],
@@ -206,7 +233,7 @@ test('a new child comes back through the refresh and shows at the next pull', as
     {
       syncKey: '',
       middleName: '',
-      dateOfBirth: '2022-06-09',
+      dateOfBirth: '2020-02-29',
       docType: 'Birth Certificate',
       issueCountry: 'South Africa',
     },
@@ -214,10 +241,9 @@ test('a new child comes back through the refresh and shows at the next pull', as
 
   await app.go('Students', 'Show Student');
   await expect(app.cards).toHaveCount(3);
-  slow.release();
-  await page.waitForEvent('requestfinished');
+  await deliver(app, slow);
   await app.pullToRefresh();
   await expect(app.cards.last()).toHaveText(/^Kabelo\s*Mokoena \| Student Number \d+$/);
   await app.open('Kabelo');
-  await expect(app.fact('Date of Birth')).toHaveText('09 June 2022');
+  await expect(app.fact('Date of Birth')).toHaveText('29 February 2020');
 });

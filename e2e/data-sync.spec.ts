@@ -34,7 +34,7 @@ test('a page closed in the middle of a Data Sync leaves each table whole, old or
   // The old entries give 25% and the new ones 50%; a part or a mixture would give neither.
   const { school, parents } = server;
   const studentId = school.all(parents.thandi, 'students')[0]?.studentId;
-  const attendanceDate = `${new Date().getFullYear()}-06-15`;
+  const attendanceDate = '2024-06-15';
   const entries = (count: number, attendance: (index: number) => number) => ({
     validData: Array.from({ length: count }, (_, index) => ({
       attendanceId: index,
@@ -54,6 +54,7 @@ test('a page closed in the middle of a Data Sync leaves each table whole, old or
     testInfo.outputPath('profile'),
     { ...launchOptions, proxy: hostApp(server, PRODUCTION_BUILD) },
   );
+  await context.clock.setFixedTime(attendanceDate);
   const app = new AppDriver(await context.newPage());
   await app.start();
   await app.login();

@@ -17,7 +17,7 @@ const SIZES = [
 const LONG = `Uninterrupted${'x'.repeat(70)} and then a good many more words than fit on one line`;
 
 /** Checks the screen in front: its title, that nothing sticks out sideways, and its accessibility. */
-async function inspect(app: AppDriver, title: string | RegExp): Promise<void> {
+async function inspect(app: AppDriver, title: string, name = title): Promise<void> {
   const { page } = app;
   await app.at(title);
   await page
@@ -36,7 +36,7 @@ async function inspect(app: AppDriver, title: string | RegExp): Promise<void> {
       screen.querySelector('.sheet:not(.one-line)'),
     ].map((box) => (box ? box.scrollWidth - box.clientWidth : 0)),
   );
-  expect.soft(overflow, `overflow of ${String(title)}`).toEqual([0, 0, 0, 0]);
+  expect.soft(overflow, `overflow of ${name}`).toEqual([0, 0, 0, 0]);
 
   await page.evaluate(axe.source);
   const { violations } = await page.evaluate(() =>
@@ -47,11 +47,11 @@ async function inspect(app: AppDriver, title: string | RegExp): Promise<void> {
   const findings = violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .map(({ id, nodes }) => `${id}: ${nodes.map(({ html }) => html.slice(0, 150)).join(' ; ')}`);
-  expect.soft(findings, `accessibility of ${String(title)}`).toEqual([]);
+  expect.soft(findings, `accessibility of ${name}`).toEqual([]);
 
   if (!SHOTS) return;
-  const name = (await app.title.innerText()).replace(/\W+/g, '-');
-  await page.screenshot({ path: `${SHOTS}/${page.viewportSize()?.width ?? 0}/${name}.png` });
+  const file = name.replace(/\W+/g, '-');
+  await page.screenshot({ path: `${SHOTS}/${page.viewportSize()?.width ?? 0}/${file}.png` });
 }
 
 /** Searches up to today, and inspects the list and the screen that its first row opens. */
@@ -129,6 +129,17 @@ for (const viewport of SIZES) {
           await app.back();
         }
       }
+    });
+
+    test('the date picker and a push alert', async ({ app, server, page }) => {
+      await app.go('Profile', 'Personal');
+      await app.field('Date of Birth').click();
+      await page.locator('app-date-dialog').waitFor();
+      await inspect(app, 'Personal Information', 'Date picker');
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      server.school.push({ body: LONG });
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await inspect(app, 'Personal Information', 'Push alert');
     });
 
     test('searches and details, with long texts', async ({ visitor: app, server }) => {

@@ -1,3 +1,4 @@
+import { AppDriver } from '../testing/app-driver';
 import { expect, test } from './support/fixtures';
 
 test("the browser's back button closes the top dialog, menu or screen, one per press", async ({
@@ -12,9 +13,9 @@ test("the browser's back button closes the top dialog, menu or screen, one per p
   await app.open('Lerato');
   await app.open('Statement');
   await app.field('End Date').click();
-  await expect(page.locator('ion-datetime')).toBeVisible();
+  await expect(page.locator('app-date-dialog')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('ion-datetime')).toHaveCount(0);
+  await expect(page.locator('app-date-dialog')).toHaveCount(0);
   await app.at('Lerato Account Statement');
 
   // The back control must take its history entry along, or the next press would do nothing.
@@ -60,4 +61,20 @@ test('on a wide screen the menu marks the screen that it has opened', async ({ a
   await expect(marked).toHaveText('Tickets');
   await app.open('New Ticket');
   await expect(marked).toHaveCount(0);
+});
+
+test('a screen that cannot be fetched says so, and opens once the signal is back', async ({
+  page,
+  context,
+}) => {
+  const app = new AppDriver(page);
+  await app.start();
+  await app.login();
+  await context.setOffline(true);
+  await app.cards.first().click();
+  await app.toast('This screen could not be loaded. Please check your connection.');
+
+  await context.setOffline(false);
+  await app.open('Lerato');
+  await app.at('Lerato Sub Menu');
 });

@@ -106,9 +106,10 @@ export class AppDriver {
   /** Picks a day of the month that the calendar opens at; without one, today. */
   async pickDate(label: string, day?: number): Promise<void> {
     await this.field(label).click();
-    const calendar = this.page.locator('ion-datetime.datetime-ready');
-    if (day) await calendar.locator(`.calendar-month:nth-child(2) [data-day="${day}"]`).click();
-    await this.page.getByRole('button', { name: 'Done' }).click();
+    const calendar = this.page.locator('app-date-dialog');
+    await (
+      day ? calendar.getByText(String(day), { exact }) : calendar.locator('[aria-current]')
+    ).click();
     await expect(this.page.locator('ion-modal.date-dialog')).toHaveCount(0);
   }
 

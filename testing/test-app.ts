@@ -12,6 +12,7 @@ import { Engine } from '../src/platform/sqlite/engine';
 import type { Cell, Row } from '../src/platform/sqlite/sql';
 import { AuthServiceProvider } from '../src/providers/auth-service/auth-service';
 import { DatabaseProvider, type OpenDatabase } from '../src/providers/database/database';
+import { jobQueue } from '../src/providers/database/job-queue';
 import type { TableName } from '../src/providers/database/store/tables';
 import { insertSql } from '../src/providers/database/store/writes';
 import { SyncJobs } from '../src/providers/database/sync/sync-jobs';
@@ -49,7 +50,7 @@ export async function testApp({
 }: Options = {}) {
   const db = new sqlite3.oo1.DB(':memory:');
   const engine = new Engine(db);
-  const jobs = new SyncJobs(engine);
+  const jobs = jobQueue(new SyncJobs(engine));
   const items = await KeyValueStore.open({
     read: () => Promise.resolve(undefined),
     write: () => Promise.resolve(),
@@ -62,12 +63,12 @@ export async function testApp({
     return work;
   }
   // As with the worker, a job runs on a later turn of the event loop, in the order issued.
-  const later = <T>(job: () => T) => tracked(nextTurn().then(job));
+  const later = <T>(job: () => Promise<T>) => tracked(nextTurn().then(job));
   const open: OpenDatabase = () =>
     Promise.resolve({
       run: (statements) => later(() => jobs.run(statements)),
       wipe: () => later(() => jobs.wipe()),
-      storeReply: (text, storing) => later(() => jobs.storeReply(text, storing)),
+      storeReply: (reply, storing) => later(() => jobs.storeReply(reply, storing)),
     });
 
   const posted: string[] = [];
@@ -75,7 +76,10 @@ export async function testApp({
     posted.push(url.slice(apiUrl.length));
     return tracked(http.post(url, body));
   };
-  const clock: Clock = { now: () => new Date(2024, 5, 15), after: () => later(() => undefined) };
+  const clock: Clock = {
+    now: () => new Date(2024, 5, 15),
+    after: () => later(() => Promise.resolve()),
+  };
   const session = new Session(items);
   const authServiceProvider = new AuthServiceProvider({ post }, apiUrl);
   const database = new DatabaseProvider(() => opening(open), {

@@ -69,3 +69,11 @@ export async function pushLogoff(app: AppDriver, server: TestServer): Promise<vo
   server.school.push({ additionalData: { AppAction: 'Logoff', AppKey: 0 } });
   await expect(app.page.locator('#loggedOutMenu')).toHaveClass(/menu-enabled/);
 }
+
+/** Lets a held reply go, and waits until the page has received it. */
+export async function deliver(app: AppDriver, held: { release: () => void }): Promise<void> {
+  const received = app.page.waitForEvent('requestfinished');
+  await app.settled();
+  held.release();
+  await received;
+}

@@ -8,13 +8,14 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { registerIcons } from '../ui/icons';
+import { addIcons } from 'ionicons';
+import * as icons from '../ui/icons';
 import { PAGE_REGISTRY } from '../ui/navigation/page-params';
 import { MyApp } from './app.component';
 import { PAGES } from './page-registry';
 import { SERVICES } from './services';
 
-registerIcons();
+addIcons(icons);
 
 @NgModule({
   declarations: [MyApp],

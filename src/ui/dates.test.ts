@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { inYear, longDate, shortDate } from './dates';
+import { daysOfMonth, longDate, shortDate } from './dates';
 
 test.each([
   ['2011-03-07', '07/03/2011', '07 March 2011'],
@@ -10,9 +10,10 @@ test.each([
   expect([shortDate(stored), longDate(stored)]).toEqual([short, long]);
 });
 
-test('29 February moves only to a year that has one', () => {
-  expect([2020, 2023].map((year) => inYear('2024-02-29', year))).toEqual([
-    '2020-02-29',
-    '2023-02-28',
-  ]);
+test.each([
+  [2024, 2, { date: '2024-02-29', weekday: 4 }],
+  [2023, 2, { date: '2023-02-28', weekday: 2 }],
+  [2023, 12, { date: '2023-12-31', weekday: 7 }],
+])('the last day of %i-%i', (year, month, last) => {
+  expect(daysOfMonth(year, month).at(-1)).toMatchObject(last);
 });

@@ -1,6 +1,6 @@
 // Dates stay text from the server to the screen, so no time zone can shift them.
 
-const MONTHS = [
+export const MONTHS = [
   'January',
   'February',
   'March',
@@ -33,15 +33,17 @@ export function longDate(text: string): string {
   );
 }
 
-/** The device's own day at this moment, as "YYYY-MM-DD". */
-export function localDate(moment: Date): string {
-  const parts = [moment.getFullYear(), moment.getMonth() + 1, moment.getDate()];
-  return parts.map((part) => String(part).padStart(2, '0')).join('-');
+/** "YYYY-MM-DD". January is month 1. */
+export function dateText(year: number, month: number, day: number): string {
+  return [year, month, day].map((part) => String(part).padStart(2, '0')).join('-');
 }
 
-/** The same day in another year; the 28th where that year has no 29 February. */
-export function inYear(date: string, year: number): string {
-  const isLeapYear = new Date(year, 1, 29).getMonth() === 1;
-  const day = date.slice(4);
-  return `${year}${day === '-02-29' && !isLeapYear ? '-02-28' : day}`;
+/** A month's days, each with its weekday from 1 for Monday to 7. */
+export function daysOfMonth(year: number, month: number) {
+  const length = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return Array.from({ length }, (_, index) => ({
+    number: index + 1,
+    date: dateText(year, month, index + 1),
+    weekday: new Date(Date.UTC(year, month - 1, index + 1)).getUTCDay() || 7,
+  }));
 }

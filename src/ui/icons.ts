@@ -1,5 +1,5 @@
-import { addIcons } from 'ionicons';
-import {
+// The icons that the app names. They are bundled, so that none has to be fetched.
+export {
   addCircle,
   analytics,
   arrowBack,
@@ -33,41 +33,3 @@ import {
   search,
   sync,
 } from 'ionicons/icons';
-
-/** Bundles the icons that the app names, so that none has to be fetched. */
-export function registerIcons(): void {
-  addIcons({
-    addCircle,
-    analytics,
-    arrowBack,
-    bulb,
-    calendarOutline,
-    caretDown,
-    checkmark,
-    clipboard,
-    closeCircle,
-    cog,
-    colorPalette,
-    create,
-    document,
-    folderOpen,
-    helpBuoy,
-    home,
-    infinite,
-    informationCircle,
-    key,
-    logIn,
-    logoIonitron,
-    mail,
-    mailOpen,
-    menu,
-    open,
-    personAdd,
-    personCircle,
-    phonePortrait,
-    pricetag,
-    pricetags,
-    search,
-    sync,
-  });
-}

@@ -6,9 +6,9 @@ export const fetchClient: HttpClient = {
     const timer = setTimeout(() => abort.abort(), HTTP_TIMEOUT_MS);
     try {
       const response = await fetch(url, { method: 'POST', body, signal: abort.signal });
-      const text = await response.text();
+      const reply = await response.blob();
       if (!response.ok) throw new Error(`The server answered ${response.status}.`);
-      return text;
+      return reply;
     } finally {
       clearTimeout(timer);
     }

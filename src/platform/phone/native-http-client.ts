@@ -23,7 +23,7 @@ export function nativeHttpClient(http: Pick<typeof CapacitorHttp, 'post'>): Http
       }
       // The plugin parses a reply labelled as JSON, whichever response type it is asked for.
       const data: unknown = response.data;
-      return typeof data === 'string' ? data : JSON.stringify(data ?? null);
+      return new Blob([typeof data === 'string' ? data : JSON.stringify(data ?? null)]);
     },
   };
 }

@@ -112,10 +112,9 @@ describe('secure storage', () => {
 
 describe('native HTTP', () => {
   const post = (response: Promise<Partial<HttpResponse>>) =>
-    nativeHttpClient({ post: () => response as Promise<HttpResponse> }).post(
-      'https://school.example/',
-      '{}',
-    );
+    nativeHttpClient({ post: () => response as Promise<HttpResponse> })
+      .post('https://school.example/', '{}')
+      .then((reply) => reply.text());
 
   test('a reply is given as text, also when the plugin has parsed it', async () => {
     expect(await post(Promise.resolve({ status: 200, data: { validData: [] } }))).toBe(

@@ -9,7 +9,8 @@ export class AuthServiceProvider {
 
   /** Completes with the parsed reply. Fails when the exchange fails or the reply is not JSON. */
   async postData(payload: object, requestType: string): Promise<unknown> {
-    return JSON.parse(await this.postForText(payload, requestType)) as unknown;
+    const reply = await this.postForBlob(payload, requestType);
+    return JSON.parse(await reply.text()) as unknown;
   }
 
   postForgotData(payload: object, requestType: string): Promise<unknown> {
@@ -20,7 +21,7 @@ export class AuthServiceProvider {
    * The same post with the reply left unparsed, for replies too large to parse on the main
    * thread. The payload's text is taken at once, so the caller may refill the object right away.
    */
-  postForText(payload: object, requestType: string): Promise<string> {
+  postForBlob(payload: object, requestType: string): Promise<Blob> {
     return this.http.post(this.apiUrl + requestType, JSON.stringify(payload));
   }
 }

@@ -1,13 +1,13 @@
 import { counters } from './analytics/counters';
 import { homeCards } from './analytics/home-cards';
 import { monthlyTrends } from './analytics/monthly-trends';
-import { Connection, type RemoteJobs } from './store/connection';
+import { Connection } from './store/connection';
 import { storeOperations } from './store/store';
 import { syncOperations } from './sync/sync';
 import { SyncContext, type SyncServices } from './sync/sync-context';
-import type { SyncJobs } from './sync/sync-jobs';
+import type { RemoteSyncJobs } from './sync/sync-jobs';
 
-export type OpenDatabase = () => Promise<RemoteJobs<SyncJobs>>;
+export type OpenDatabase = () => Promise<RemoteSyncJobs>;
 
 function operations(openDatabase: OpenDatabase, services: SyncServices) {
   const connection = new Connection(openDatabase);

@@ -10,7 +10,7 @@ import { fingerprint } from './sync/row-identity';
 
 // Each seed is one repeatable run: everything that happens, and when, follows from it.
 const SEEDS = Array.from({ length: 25 }, (_, index) => index + 1);
-const STEPS = 500;
+const STEPS = 700;
 
 type Random = ReturnType<typeof seededRandom>;
 
@@ -49,7 +49,9 @@ class Wire {
     private readonly random: Random,
   ) {}
 
-  post = (type: string, body: string) =>
+  post = async (type: string, body: string) => new Blob([await this.exchange(type, body)]);
+
+  private exchange = (type: string, body: string) =>
     new Promise<string>((resolve, reject) => {
       const lose = () => reject(new Error('lost'));
       this.moves.push((hostile) => {
@@ -70,7 +72,7 @@ class Wire {
 
   /** Mostly a recent one, so that some are left lying for a long time. */
   moveOne(): void {
-    const index = Math.floor(this.moves.length * (1 - this.random.next() ** 2));
+    const index = Math.floor(this.moves.length * (1 - this.random.next() ** 3));
     this.moves.splice(index, 1)[0]?.(true);
   }
 
@@ -160,10 +162,10 @@ test.each(SEEDS)('the copy stays sound on a hostile network (seed %i)', async (s
   }
 
   const actions: [weight: number, act: () => unknown][] = [
-    [45, () => [1, 2, 3].forEach(() => wire.moveOne())],
-    [16, changeOnServer],
+    [80, () => [1, 2, 3].forEach(() => wire.moveOne())],
+    [45, changeOnServer],
     [
-      14,
+      35,
       () =>
         app.push.routeNotification({
           AppAction: random.pick(PUSH_ACTIONS),
@@ -172,11 +174,11 @@ test.each(SEEDS)('the copy stays sound on a hostile network (seed %i)', async (s
           AppKey2: 1,
         }),
     ],
-    [8, markRead],
-    [3, () => void app.database.updateDataTables()],
+    [14, markRead],
+    [5, () => void app.database.updateDataTables()],
     [3, () => void app.database.getUnpostedBatchMarkAsRead()],
     [
-      4,
+      10,
       () =>
         repairs.push(
           app.failOn(
@@ -185,8 +187,9 @@ test.each(SEEDS)('the copy stays sound on a hostile network (seed %i)', async (s
           ),
         ),
     ],
-    [4, repairDisk],
-    [2, login],
+    [6, repairDisk],
+    [1, login],
+    [20, () => parent ?? login()],
     [
       1,
       () => {

@@ -1,12 +1,5 @@
 import type { ResultSet, Row, Statement } from '../../../platform/sqlite/sql';
-import type { StoreJobs } from './store-jobs';
-
-/** Jobs as the main thread sees them: each completes later. */
-export type RemoteJobs<Jobs> = {
-  [Name in keyof Jobs]: Jobs[Name] extends (...args: infer Args) => infer Result
-    ? (...args: Args) => Promise<Result>
-    : never;
-};
+import type { RemoteStoreJobs } from './store-jobs';
 
 /** The name under which a selected field comes back: `x AS name`, `table.name` or `name`. */
 type FieldName<Field extends string> = Field extends `${string} AS ${infer Rest}`
@@ -20,13 +13,13 @@ export type RecordOf<Query extends (...args: never[]) => Promise<unknown[] | und
   NonNullable<Awaited<ReturnType<Query>>>[number];
 
 /** What the writers, checks and queries need of the connection. */
-export type Store = Pick<Connection<RemoteJobs<StoreJobs>>, 'run' | 'select' | 'transaction'>;
+export type Store = Pick<Connection<RemoteStoreJobs>, 'run' | 'select' | 'transaction'>;
 
 /**
  * The one connection to the database. Jobs run in the order in which they are issued, and wait
  * while the open is pending. Nothing here fails: a failed open or job completes with no value.
  */
-export class Connection<Jobs extends RemoteJobs<StoreJobs>> {
+export class Connection<Jobs extends RemoteStoreJobs> {
   private db?: Promise<Jobs>;
 
   constructor(private readonly openDatabase: () => Promise<Jobs>) {}

@@ -2,6 +2,12 @@ import type { Engine } from '../../../platform/sqlite/engine';
 import type { ResultSet, Statement } from '../../../platform/sqlite/sql';
 import { createTableSql, TABLE_NAMES } from './tables';
 
+/** The jobs as the main thread sees them. */
+export interface RemoteStoreJobs {
+  run(statements: readonly Statement[]): Promise<ResultSet[]>;
+  wipe(): Promise<void>;
+}
+
 /** The work that is done beside the engine, in the worker: one job at a time, in order. */
 export class StoreJobs {
   private wipeOwed = false;

@@ -1,10 +1,10 @@
 import { applicationQueries } from './application-queries';
-import type { Connection, RemoteJobs } from './connection';
+import type { Connection } from './connection';
 import { existenceChecks } from './existence-checks';
 import { homeworkQueries } from './homework-queries';
 import { messageQueries } from './message-queries';
 import { statementQueries } from './statement-queries';
-import type { StoreJobs } from './store-jobs';
+import type { RemoteStoreJobs } from './store-jobs';
 import { studentQueries } from './student-queries';
 import { tableListings } from './table-listings';
 import type { TableName } from './tables';
@@ -12,7 +12,7 @@ import { ticketQueries } from './ticket-queries';
 import { writers } from './writers';
 
 /** The store family: opening and clearing the database, its writers, checks and queries. */
-export function storeOperations(connection: Connection<RemoteJobs<StoreJobs>>) {
+export function storeOperations(connection: Connection<RemoteStoreJobs>) {
   const deleteTables = (tableName: TableName) =>
     connection.run({ sql: `DELETE FROM ${tableName}` });
 

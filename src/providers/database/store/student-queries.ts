@@ -6,7 +6,6 @@ import { STUDENT_NAME } from './sql-fragments';
 
 type Queries = ReturnType<typeof studentQueries>;
 export type StudentListEntry = RecordOf<Queries['getAllStudents']>;
-export type StudentOption = RecordOf<Queries['getStudentStream']>;
 export type StudentDetails = RecordOf<Queries['getSingleStudent']>;
 
 export function studentQueries(store: Store) {

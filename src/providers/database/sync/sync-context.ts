@@ -3,8 +3,8 @@ import type { Device } from '../../../platform/device';
 import type { Cell } from '../../../platform/sqlite/sql';
 import type { AuthServiceProvider } from '../../auth-service/auth-service';
 import type { Credentials, Session } from '../../userdata/session';
-import type { Connection, RemoteJobs } from '../store/connection';
-import type { Storing, SyncJobs } from './sync-jobs';
+import type { Connection } from '../store/connection';
+import type { Storing, RemoteSyncJobs } from './sync-jobs';
 
 export interface SyncServices {
   authServiceProvider: AuthServiceProvider;
@@ -52,7 +52,7 @@ export class SyncContext {
 
   constructor(
     readonly services: SyncServices,
-    readonly store: Connection<RemoteJobs<SyncJobs>>,
+    readonly store: Connection<RemoteSyncJobs>,
   ) {}
 
   /** Fills the synchronisation envelope, to be posted in the same step. */
@@ -76,14 +76,14 @@ export class SyncContext {
   ): Promise<boolean> {
     const { authServiceProvider, session } = this.services;
     const sameSession = session.watch();
-    const posted = authServiceProvider.postForText(
+    const posted = authServiceProvider.postForBlob(
       this.syncRequest(requestType, fields),
       requestType,
     );
 
-    const [replyText, how] = await Promise.all([posted.catch(() => undefined), storing]);
-    if (replyText === undefined || !how || !sameSession()) return false;
-    return (await this.store.call((db) => db.storeReply(replyText, how))) ?? false;
+    const [reply, how] = await Promise.all([posted.catch(() => undefined), storing]);
+    if (reply === undefined || !how || !sameSession()) return false;
+    return (await this.store.call((db) => db.storeReply(reply, how))) ?? false;
   }
 
   private commonFields(request: string) {

@@ -1,7 +1,7 @@
 import { objectsIn, parseObject } from '../../../platform/json';
 import type { Engine } from '../../../platform/sqlite/engine';
 import type { Cell, Row } from '../../../platform/sqlite/sql';
-import { StoreJobs } from '../store/store-jobs';
+import { StoreJobs, type RemoteStoreJobs } from '../store/store-jobs';
 import { insertSql, updateSql, type Update } from '../store/writes';
 import { RECORD_KINDS, toRow, type SyncedTable } from './record-kinds';
 import { fingerprint, hasAll, newRows } from './row-identity';
@@ -20,6 +20,10 @@ export interface Storing {
   stamp?: 'stored' | 'every-stored' | 'when-new';
   /** Takes the place of the record kind's own. */
   whenStored?: Update;
+}
+
+export interface RemoteSyncJobs extends RemoteStoreJobs {
+  storeReply(reply: Blob, storing: Storing): Promise<boolean>;
 }
 
 const valuesOf = (row: Row, columns: readonly string[]) =>
@@ -45,8 +49,8 @@ function updateRows(engine: Engine, { table, set, where }: Update, rows: readonl
 /** The store's jobs, and the one loader that every record kind shares. */
 export class SyncJobs extends StoreJobs {
   /** Stores all of a reply or nothing. False when the reply holds no list of records. */
-  storeReply(replyText: string, { table, replacesUpTo, stamp, whenStored }: Storing): boolean {
-    const records = parseObject(replyText)?.validData;
+  storeReply(reply: string, { table, replacesUpTo, stamp, whenStored }: Storing): boolean {
+    const records = parseObject(reply)?.validData;
     if (!Array.isArray(records)) return false;
 
     const kind = RECORD_KINDS[table];

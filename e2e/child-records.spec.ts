@@ -32,29 +32,34 @@ test('all 36 labels of the chart can be read, however close the series lie', asy
   });
   await page.clock.setFixedTime(new Date('2024-06-15'));
   await app.login();
-  await app.go('Home', 'Lerato', 'Analytics');
 
+  // A phone brings its own font, so the labels need room to spare in any.
   const chart = app.screen.locator('#container');
-  await expect(chart).toContainText('Annual Learning Trend 2024');
-  await expect(chart).toContainText('JanFebMarAprMayJunJulAugSepOctNovDec');
-  const { labels, collisions } = await chart.evaluate((area) => {
-    const texts = [...area.querySelectorAll('text')];
-    const boxes = texts.map((text) => text.getBoundingClientRect());
-    const frame = area.getBoundingClientRect();
-    const overlap = (a: DOMRect, b: DOMRect) =>
-      a !== b && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-    return {
-      labels: texts
-        .filter((text) => /^#(1d5cc9|b3480a|14753f)$/.test(text.getAttribute('fill') ?? ''))
-        .map((text) => text.textContent),
-      collisions: boxes.filter(
-        (box) => box.right > frame.right || boxes.some((other) => overlap(box, other)),
-      ).length,
-    };
-  });
-  expect(labels).toHaveLength(36);
-  expect(labels).toEqual(expect.arrayContaining(['33.33', '0', '33', '33.67', '117']));
-  expect(collisions).toBe(0);
+  for (const font of ['sans-serif', 'serif', 'monospace', '"Liberation Sans"']) {
+    await page.addStyleTag({ content: `:root { --ion-font-family: ${font} !important }` });
+    await app.go('Home', 'Lerato', 'Analytics');
+    await expect(chart).toContainText('Annual Learning Trend 2024');
+    await expect(chart).toContainText('JanFebMarAprMayJunJulAugSepOctNovDec');
+    const { labels, collisions } = await chart.evaluate((area, spare) => {
+      const texts = [...area.querySelectorAll('text')];
+      const boxes = texts.map((text) => text.getBoundingClientRect());
+      const frame = area.getBoundingClientRect();
+      const crowds = (a: DOMRect, b: DOMRect) =>
+        a !== b &&
+        Math.max(a.left - b.right, b.left - a.right, a.top - b.bottom, b.top - a.bottom) < spare;
+      return {
+        labels: texts
+          .filter((text) => /^#(1d5cc9|b3480a|14753f)$/.test(text.getAttribute('fill') ?? ''))
+          .map((text) => text.textContent),
+        collisions: boxes.filter(
+          (box) => box.right > frame.right || boxes.some((other) => crowds(box, other)),
+        ).length,
+      };
+    }, 4);
+    expect(labels).toHaveLength(36);
+    expect(labels).toEqual(expect.arrayContaining(['33.33', '0', '33', '33.67', '117']));
+    expect(collisions, font).toBe(0);
+  }
 
   await page.setViewportSize({ width: 844, height: 390 });
   await expect(chart.locator('svg')).toHaveAttribute('height', '300');

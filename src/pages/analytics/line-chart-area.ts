@@ -17,9 +17,11 @@ const COLOURS = ['#1d5cc9', '#b3480a', '#14753f'];
 const SYMBOLS = ['circle', 'rect', 'triangle'];
 const TEXT = '#17223b';
 const MUTED = '#515e78';
-const MARGIN = { left: 64, right: 24, top: 100, bottom: 56 };
+const MARGIN = { left: 64, right: 24, top: 106, bottom: 66 };
 /** Room for a label beside a point, up to where the next month's labels begin. */
-const CATEGORY_WIDTH = 66;
+const CATEGORY_WIDTH = 74;
+/** Above and below, a label stands far enough off for the one beside to fit between, in any font. */
+const LABEL_DISTANCE = { top: 13, bottom: 13, right: 5 };
 
 /**
  * The highest of a month's points is labelled above, the lowest below and the other beside. That
@@ -43,16 +45,15 @@ function lines(all: LineChartData['series']): LineSeriesOption[] {
     showAllSymbol: true,
     label: {
       show: true,
-      distance: 6,
       fontSize: 12,
       color: 'inherit',
       backgroundColor: '#fff',
       padding: 1,
     },
-    data: values.map((value, category) => ({
-      value,
-      label: { position: labelSide(all, index, category) },
-    })),
+    data: values.map((value, category) => {
+      const position = labelSide(all, index, category);
+      return { value, label: { position, distance: LABEL_DISTANCE[position] } };
+    }),
   }));
 }
 
@@ -80,7 +81,7 @@ export class LineChartArea {
       xAxis: {
         type: 'category',
         data: categories,
-        axisLabel: { interval: 0, margin: 30, color: MUTED },
+        axisLabel: { interval: 0, margin: 40, color: MUTED },
       },
       yAxis: {
         type: 'value',

@@ -4,7 +4,9 @@ import { findChromium } from './chromium';
 
 const attempts = [
   ...(process.getuid?.() === 0
-    ? ['apt-get update -qq && apt-get install -y -qq chromium fonts-liberation']
+    ? [
+        'apt-get update -qq && apt-get install -y -qq --no-install-recommends chromium fonts-liberation',
+      ]
     : []),
   'npx playwright install chromium',
 ];

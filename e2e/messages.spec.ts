@@ -69,3 +69,13 @@ test('a long list can be scrolled to its end, and "Mark All As Read" receipts al
   await app.tapForToast('Mark All As Read', 'No messages were marked as read');
   await expect.poll(() => new Set(school.receipts).size, { timeout: 60_000 }).toBe(500);
 });
+
+test('a message keeps its blanks and tabs, and still wraps', async ({ visitor: app, server }) => {
+  const text = `Timetable\nMon\t08:00    Maths\nTue\t09:00    Art\n${'word '.repeat(40)}end`;
+  server.school.addMessage(server.parents.thandi, text);
+  await app.login();
+  await app.go('Messages', 'View Messages', 'Timetable');
+
+  expect(await app.fact('Message').innerText()).toBe(text);
+  expect(await app.fact('Message').evaluate((box) => box.scrollWidth - box.clientWidth)).toBe(0);
+});

@@ -1,5 +1,4 @@
 import { Component, inject, signal, viewChild, type AfterViewInit } from '@angular/core';
-import type { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Events } from '../platform/events';
 import { Network } from '../platform/network';
@@ -8,7 +7,7 @@ import { Shell } from '../platform/shell';
 import { DatabaseProvider } from '../providers/database/database';
 import { UserdataProvider } from '../providers/userdata/userdata';
 import { Alerts } from '../ui/alerts';
-import { BackStack } from '../ui/navigation/back-stack';
+import { ignoreSecondTaps } from '../ui/double-taps';
 import { PageNavigator } from '../ui/navigation/page-navigator';
 import type { PlainPageName } from '../ui/navigation/page-params';
 import { LOGGED_IN_PAGES, LOGGED_OUT_PAGES, type MenuEntry } from './menus';
@@ -27,7 +26,6 @@ export class MyApp extends PushDispatcher implements AfterViewInit {
   private readonly events = inject(Events);
   private readonly shell = inject(Shell);
   private readonly alerts = inject(Alerts);
-  private readonly backStack = inject(BackStack);
   protected readonly navigator = inject(PageNavigator);
 
   readonly nav = viewChild.required(IonNav);
@@ -40,8 +38,6 @@ export class MyApp extends PushDispatcher implements AfterViewInit {
     { id: 'loggedInMenu', pages: this.loggedInPages, header: 'Account' },
   ];
   protected readonly enabledMenu = signal('loggedOutMenu');
-  /** Set for as long as the sliding menu is meant to be open. */
-  private forgetMenu?: () => void;
 
   constructor() {
     super(inject(DatabaseProvider), inject(UserdataProvider));
@@ -53,6 +49,7 @@ export class MyApp extends PushDispatcher implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    ignoreSecondTaps();
     this.navigator.start(this.nav(), this.rootPage);
   }
 
@@ -86,25 +83,5 @@ export class MyApp extends PushDispatcher implements AfterViewInit {
 
   isActive(page: MenuEntry): 'primary' | undefined {
     return this.navigator.activePage() === page.name ? 'primary' : undefined;
-  }
-
-  protected menuOpens(menu: IonMenu): void {
-    this.forgetMenu?.();
-    this.forgetMenu = this.backStack.add(() => this.closeMenu(menu));
-  }
-
-  /** A menu that is still sliding in ignores a request to close, so it is asked again here. */
-  protected menuOpened(menu: IonMenu): void {
-    if (!this.forgetMenu) void menu.close();
-  }
-
-  protected menuCloses(): void {
-    this.forgetMenu?.();
-    this.forgetMenu = undefined;
-  }
-
-  protected closeMenu(menu: IonMenu): void {
-    this.menuCloses();
-    void menu.close();
   }
 }

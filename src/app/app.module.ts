@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import * as icons from '../ui/icons';
 import { PAGE_REGISTRY } from '../ui/navigation/page-params';
 import { MyApp } from './app.component';
+import { MenuLayer } from './menu-layer';
 import { PAGES } from './page-registry';
 import { SERVICES } from './services';
 
@@ -19,7 +20,17 @@ addIcons(icons);
 
 @NgModule({
   declarations: [MyApp],
-  imports: [BrowserModule, IonApp, IonHeader, IonIcon, IonMenu, IonNav, IonSplitPane, IonToolbar],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonHeader,
+    IonIcon,
+    IonMenu,
+    IonNav,
+    IonSplitPane,
+    IonToolbar,
+    MenuLayer,
+  ],
   providers: [
     provideIonicAngular({
       // The app's own back stack serves the phone's button; both would close two things per press.

@@ -23,8 +23,8 @@ export class MessagesPage {
 
   async markAll(): Promise<void> {
     const count = await this.database.updateAllAsReadLocalMessage();
-    this.toasts.show(
-      count ? `${count} message(s) were marked as read` : 'No messages were marked as read',
-    );
+    // The count stays: a further tap finds nothing to mark, and its toast must not hide this one.
+    if (count) this.toasts.show(`${count} message(s) were marked as read`, { stay: true });
+    else this.toasts.show('No messages were marked as read');
   }
 }

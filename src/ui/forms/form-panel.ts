@@ -1,14 +1,21 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
-/** Fields over one full-width button. The keyboard's go key counts as a tap on it. */
+/** Fields over one full-width button. */
 @Component({
   selector: 'app-form',
   imports: [IonButton],
   template: `
     <form class="panel stack" novalidate (submit)="submit($event)">
       <ng-content />
-      <ion-button type="submit" expand="block" [disabled]="busy()">{{ button() }}</ion-button>
+      <ion-button
+        expand="block"
+        [type]="tapOnly() ? 'button' : 'submit'"
+        [disabled]="busy()"
+        (click)="tap()"
+      >
+        {{ button() }}
+      </ion-button>
       <ng-content select="ion-button" />
     </form>
   `,
@@ -16,10 +23,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 export class FormPanel {
   readonly button = input.required<string>();
   readonly busy = input(false);
+  /** Without this, the keyboard's go key counts as a tap on the button. */
+  readonly tapOnly = input(false);
   readonly submitted = output();
+
+  protected tap(): void {
+    if (this.tapOnly()) this.submitted.emit();
+  }
 
   protected submit(event: Event): void {
     event.preventDefault();
-    this.submitted.emit();
+    if (!this.tapOnly()) this.submitted.emit();
   }
 }

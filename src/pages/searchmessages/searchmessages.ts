@@ -19,8 +19,7 @@ export class SearchmessagesPage {
 
   /** Searches again on a return, so that a message just opened shows as read. */
   ionViewWillEnter(): void {
-    this.allMessages.clear();
-    this.search();
+    if (!this.search()) this.allMessages.clear();
   }
 
   getLocalSearchMessage(): void {

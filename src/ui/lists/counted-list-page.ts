@@ -8,8 +8,8 @@ export abstract class CountedListPage<Entry> {
 
   protected abstract query(): Promise<Entry[] | undefined>;
 
+  /** The old rows stand until the new ones are read: an emptied list would lose its place. */
   ionViewWillEnter(): void {
-    this.entries.set([]);
     this.count.set(0);
     void this.doRefresh();
   }

@@ -8,6 +8,7 @@ import { RecordGrid, type GridColumn } from './record-grid';
   selector: 'app-message-grid',
   imports: [RecordGrid],
   template: `<app-record-grid
+    key="messageId"
     [columns]="columns"
     [rows]="messages()"
     [isBold]="isBold"

@@ -3,8 +3,8 @@ import {
   Component,
   computed,
   input,
-  linkedSignal,
   output,
+  signal,
   viewChild,
   type ElementRef,
 } from '@angular/core';
@@ -29,11 +29,14 @@ export class RecordGrid<Entry> {
   readonly rows = input.required<readonly Entry[]>();
   /** "one-line" rows scroll sideways; "cards" have no title row and flow over several lines. */
   readonly layout = input<'wrapping' | 'one-line' | 'cards'>('wrapping');
+  /** The field by which a row is known again in a fresh list, and is then not drawn anew. */
+  readonly key = input<keyof Entry>();
   readonly isBold = input<(entry: Entry) => boolean>(() => false);
   readonly tapped = output<Entry>();
 
   private readonly end = viewChild<ElementRef<HTMLElement>>('end');
-  private readonly limit = linkedSignal({ source: this.rows, computation: () => ROWS_PER_STEP });
+  /** Never shrinks, so that a list that is read again reaches as far as the parent had scrolled. */
+  private readonly limit = signal(ROWS_PER_STEP);
   protected readonly drawn = computed(() => this.rows().slice(0, this.limit()));
 
   constructor() {
@@ -47,5 +50,10 @@ export class RecordGrid<Entry> {
       observer.observe(end);
       onCleanup(() => observer.disconnect());
     });
+  }
+
+  protected identity(row: Entry): unknown {
+    const key = this.key();
+    return (key && row[key]) ?? row;
   }
 }

@@ -8,6 +8,7 @@ import { RecordGrid, type GridColumn } from './record-grid';
   selector: 'app-ticket-grid',
   imports: [RecordGrid],
   template: `<app-record-grid
+    key="ticketId"
     [columns]="columns"
     [rows]="tickets()"
     (tapped)="moreDetails($event)"

@@ -78,3 +78,17 @@ test('a screen that cannot be fetched says so, and opens once the signal is back
   await app.open('Lerato');
   await app.at('Lerato Sub Menu');
 });
+
+test('after a restart, "Logout" reaches the login screen without a signal', async ({
+  app,
+  page,
+  context,
+}) => {
+  await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+  await page.reload();
+  await app.go('Profile', 'Status');
+  await context.setOffline(true);
+  await app.button('Logout').click();
+  await app.at('Login');
+  await expect(app.screen.getByRole('img')).not.toHaveJSProperty('naturalWidth', 0);
+});

@@ -35,6 +35,8 @@ export class PageNavigator {
   start(nav: IonNav, rootPage: PlainPageName): void {
     this.nav = nav;
     this.setRoot(rootPage);
+    // A session can end at any time, with or without a signal.
+    void this.lastMove.then(() => this.preload('LoginPage'));
   }
 
   setRoot(name: PlainPageName): void {

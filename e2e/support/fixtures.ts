@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { AppDriver } from '../../testing/app-driver';
 import { hostApp, PRODUCTION_BUILD } from '../../testing/hosting';
 import { TestServer } from '../../testing/test-server';
+import { Thumb } from './thumb';
 
 interface Fixtures {
   build: string;
@@ -12,6 +13,7 @@ interface Fixtures {
   app: AppDriver;
   /** What the page has printed. An error among it fails the test. */
   printed: string[];
+  thumb: Thumb;
 }
 
 /** The browser's own note on a request that a test has made fail. */
@@ -58,6 +60,8 @@ export const test = base.extend<Fixtures>({
     await visitor.login();
     await use(visitor);
   },
+
+  thumb: async ({ page }, use) => use(await Thumb.on(page)),
 });
 
 export { expect };

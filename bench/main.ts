@@ -56,8 +56,8 @@ async function oneRun(family: Family, fourfold: Family) {
 type Run = Awaited<ReturnType<typeof oneRun>>;
 
 const FIGURES: [name: string, measured: keyof Run, against: keyof Run, limit: number][] = [
-  ['full load into empty tables / floor', 'load', 'floor', 1.5],
-  ['full load replacing the tables / floor', 'reload', 'floor', 1.5],
+  ['full load into empty tables / floor', 'load', 'floor', 1.2],
+  ['full load replacing the tables / floor', 'reload', 'floor', 1.2],
   ['full load at 4 times the records / full load', 'loadFourfold', 'load', 5],
   ['refresh repeating all attendance / full load', 'refresh', 'load', 1],
   ['longest main-thread stall / full load', 'longestStall', 'load', 0.1],
@@ -66,10 +66,9 @@ const FIGURES: [name: string, measured: keyof Run, against: keyof Run, limit: nu
   ['unread list, tap to rows / cold start to login', 'unread', 'startToLogin', 1],
 ];
 
-function printRow(name: string, measured: string, against: string, ratio: number, limit: number) {
-  console.log(
-    `| ${name} | ${measured} | ${against} | ${ratio.toFixed(2)} | ${limit} | ${ratio <= limit ? 'yes' : 'NO'} |`,
-  );
+function printRow(name: string, measured: string, against: string, ratio: number, limit?: number) {
+  const verdict = limit === undefined ? '| ' : `${limit} | ${ratio <= limit ? 'yes' : 'NO'}`;
+  console.log(`| ${name} | ${measured} | ${against} | ${ratio.toFixed(2)} | ${verdict} |`);
 }
 
 const transferKb = initialTransferKb(
@@ -113,11 +112,12 @@ for (const [name, measured, against, limit] of FIGURES) {
     limit,
   );
 }
-for (const [name, part] of [
-  ['heap after ten rounds / after the first (one run)', 'all'],
-  ['the same without compiled code', 'data'],
+// The browser compiles more of the app the longer it runs, which is no leak.
+for (const [name, part, limit] of [
+  ['heap without compiled code, after ten rounds / the first (one run)', 'data', 1.2],
+  ['the same with compiled code', 'all', undefined],
 ] as const) {
   const [first, last] = [heap.first[part], heap.last[part]];
-  printRow(name, megabytes(last), megabytes(first), last / first, 1.2);
+  printRow(name, megabytes(last), megabytes(first), last / first, limit);
 }
 printRow('initial download / budget', `${transferKb} kB`, '200 kB', transferKb / 200, 1);

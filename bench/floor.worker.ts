@@ -8,7 +8,7 @@ import { RECORD_KINDS } from '../src/providers/database/sync/record-kinds';
 type Records = { validData: Record<string, string | number | undefined>[] };
 
 async function measure(replies: Record<string, string>): Promise<number> {
-  const engine = await openDatabaseFile('floor.db');
+  const engine = (await openDatabaseFile('floor.db')).open();
   for (const { insert } of Object.values(RECORD_KINDS))
     engine.run({ sql: createTableSql(insert.table) });
 

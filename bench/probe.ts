@@ -82,13 +82,10 @@ export function installProbe(): void {
   window.Worker = class extends Worker {
     constructor(...args: ConstructorParameters<typeof Worker>) {
       super(...args);
-      // The worker's first answer hands over the port on which its jobs answer.
-      this.addEventListener('message', ({ ports: [port] }) =>
-        port?.addEventListener('message', ({ data }: MessageEvent<{ value: unknown }>) => {
-          // Storing a reply is the only job that answers with true.
-          if (data.value === true) watched.stored.push(performance.now());
-        }),
-      );
+      this.addEventListener('message', ({ data }: MessageEvent<{ value?: object }>) => {
+        // Storing a reply is the only job that answers with changes.
+        if (data.value && 'changes' in data.value) watched.stored.push(performance.now());
+      });
     }
   };
 }

@@ -1,4 +1,3 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { onTestFinished } from 'vitest';
 import type { Parent, School } from '../demo/school';
 import { PushDispatcher } from '../src/app/push-dispatcher';
@@ -8,19 +7,13 @@ import type { Device } from '../src/platform/device';
 import { Events } from '../src/platform/events';
 import type { HttpClient } from '../src/platform/http-client';
 import { KeyValueStore } from '../src/platform/key-value-store';
-import { Engine } from '../src/platform/sqlite/engine';
-import type { Cell, Row } from '../src/platform/sqlite/sql';
 import { AuthServiceProvider } from '../src/providers/auth-service/auth-service';
 import { DatabaseProvider, type OpenDatabase } from '../src/providers/database/database';
-import { jobQueue } from '../src/providers/database/job-queue';
-import type { TableName } from '../src/providers/database/store/tables';
-import { insertSql } from '../src/providers/database/store/writes';
-import { SyncJobs } from '../src/providers/database/sync/sync-jobs';
 import { Session } from '../src/providers/userdata/session';
 import { UserdataProvider } from '../src/providers/userdata/userdata';
+import { TestDisk } from './test-disk';
 import { TestServer } from './test-server';
-
-const sqlite3 = await sqlite3InitModule();
+import { nextTurn, TestWorker, type DoneJob } from './test-worker';
 
 const DEVICE: Device = {
   uuid: 'uuid-1',
@@ -33,27 +26,23 @@ const DEVICE: Device = {
   cordova: '7',
 };
 
-export const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
-
 interface Options {
   http?: HttpClient;
   apiUrl?: string;
-  /** Wraps the opening of the database, to delay it or make it fail. */
-  opening?: (open: OpenDatabase) => ReturnType<OpenDatabase>;
+  /** That of an earlier run, to restart the app. */
+  disk?: TestDisk;
+  afterJob?: (job: DoneJob) => void;
 }
 
-/** The app below its screens, on the engine that ships, with the database in memory. */
-export async function testApp({
-  http = fetchClient,
-  apiUrl = '',
-  opening = (open) => open(),
-}: Options = {}) {
-  const db = new sqlite3.oo1.DB(':memory:');
-  const engine = new Engine(db);
-  const jobs = jobQueue(new SyncJobs(engine));
+const never = new Promise<never>(() => undefined);
+
+/** One run of the app below its screens, on the engine that ships. */
+export async function testApp(options: Options = {}) {
+  const { http = fetchClient, apiUrl = '', disk = new TestDisk(), afterJob } = options;
+  let isKilled = false;
   const items = await KeyValueStore.open({
-    read: () => Promise.resolve(undefined),
-    write: () => Promise.resolve(),
+    read: disk.read,
+    write: (text) => (isKilled ? never : disk.write(text)),
   });
 
   const pending = new Set<Promise<unknown>>();
@@ -62,27 +51,40 @@ export async function testApp({
     pending.add(done);
     return work;
   }
-  // As with the worker, a job runs on a later turn of the event loop, in the order issued.
-  const later = <T>(job: () => Promise<T>) => tracked(nextTurn().then(job));
-  const open: OpenDatabase = () =>
-    Promise.resolve({
-      run: (statements) => later(() => jobs.run(statements)),
-      wipe: () => later(() => jobs.wipe()),
-      storeReply: (reply, storing) => later(() => jobs.storeReply(reply, storing)),
-    });
+  const workers: TestWorker[] = [];
+  async function open(): ReturnType<OpenDatabase> {
+    await tracked(nextTurn());
+    if (isKilled) return never;
+    if (disk.failingOpens > 0) {
+      disk.failingOpens--;
+      throw new Error('The file is busy.');
+    }
+    const worker = new TestWorker(disk, afterJob);
+    workers.push(worker);
+    return {
+      run: (...args) => tracked(worker.run(...args)),
+      storeReply: (...args) => tracked(worker.storeReply(...args)),
+      close: () => worker.close(),
+    };
+  }
+  function kill(): void {
+    isKilled = true;
+    workers.at(-1)?.close();
+  }
+  onTestFinished(kill);
 
   const posted: string[] = [];
   const post: HttpClient['post'] = (url, body) => {
     posted.push(url.slice(apiUrl.length));
-    return tracked(http.post(url, body));
+    return isKilled ? never : tracked(http.post(url, body));
   };
   const clock: Clock = {
     now: () => new Date(2024, 5, 15),
-    after: () => later(() => Promise.resolve()),
+    after: () => tracked(nextTurn()),
   };
   const session = new Session(items);
   const authServiceProvider = new AuthServiceProvider({ post }, apiUrl);
-  const database = new DatabaseProvider(() => opening(open), {
+  const database = new DatabaseProvider(open, items, {
     authServiceProvider,
     clock,
     device: DEVICE,
@@ -90,9 +92,28 @@ export async function testApp({
   });
   const userData = new UserdataProvider(database, new Events(), session, items);
 
+  /** Waits until no request and no job is left. */
+  async function settled(): Promise<void> {
+    do {
+      await Promise.all(pending);
+      await nextTurn();
+    } while (pending.size > 0);
+  }
+  await settled();
+
+  const { rows, column, seed, failOn } = disk;
   return {
+    options,
     database,
-    engine,
+    disk,
+    rows,
+    column,
+    seed,
+    failOn,
+    settled,
+    kill,
+    /** One for each time that the database has been opened. */
+    workers,
     items,
     session,
     userData,
@@ -107,37 +128,20 @@ export async function testApp({
       userData.logout();
       database.cleanTables();
     },
-    /** Waits until no request and no job is left. */
-    async settled(): Promise<void> {
-      do {
-        await Promise.all(pending);
-        await nextTurn();
-      } while (pending.size > 0);
-    },
-    seed(table: TableName, ...rows: Row[]): void {
-      for (const row of rows)
-        engine.run({
-          sql: insertSql({ table, columns: Object.keys(row) }),
-          params: Object.values(row),
-        });
-    },
-    rows: (table: TableName) => engine.run({ sql: `SELECT * FROM ${table}` }).rows,
-    column: (table: TableName, column: string): Cell[] =>
-      engine
-        .run({ sql: `SELECT ${column} AS value FROM ${table}` })
-        .rows.map(({ value = null }) => value),
-    /** Makes such statements fail inside SQLite, until the function that it gives is called. */
-    failOn(operation: 'INSERT' | 'UPDATE' | 'DELETE', table: TableName, when = 'true'): () => void {
-      const name = `fail_${operation}_${table}`;
-      db.exec(
-        `CREATE TRIGGER IF NOT EXISTS ${name} BEFORE ${operation} ON ${table} WHEN ${when} BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
-      );
-      return () => void db.exec(`DROP TRIGGER IF EXISTS ${name}`);
+    breakWorker(state: TestWorker['state']): void {
+      const worker = workers.at(-1);
+      if (worker && worker.state !== 'lost') worker.state = state;
     },
   };
 }
 
 export type TestApp = Awaited<ReturnType<typeof testApp>>;
+
+/** Kills the app as it stands, and starts it again on what its disk holds. */
+export function restart(app: TestApp): Promise<TestApp> {
+  app.kill();
+  return testApp({ ...app.options, disk: app.disk });
+}
 
 const ONE_MONTH = {
   days: 40,

@@ -45,7 +45,7 @@ export const SERVICES = [
   service(
     DatabaseProvider,
     () =>
-      new DatabaseProvider(openInWorker, {
+      new DatabaseProvider(openInWorker, inject(KeyValueStore), {
         authServiceProvider: inject(AuthServiceProvider),
         clock: inject(Clock),
         device: inject(Device),

@@ -6,13 +6,17 @@ export interface Vault {
   write(text: string): Promise<void>;
 }
 
+const RETRY_DELAY_MS = 500;
+
 /** Texts by key. They are read from memory, at once, and rest in the platform's vault. */
 export class KeyValueStore {
   private saving = Promise.resolve();
+  private retry?: ReturnType<typeof setTimeout>;
 
   private constructor(
     private readonly vault: Vault,
     private readonly items: Map<string, string>,
+    private currentMark: number,
   ) {}
 
   /** A vault that cannot be read counts as empty. */
@@ -22,7 +26,20 @@ export class KeyValueStore {
     for (const [key, text] of Object.entries(stored)) {
       if (typeof text === 'string') items.set(key, text);
     }
-    return new KeyValueStore(vault, items);
+    return new KeyValueStore(vault, items, Number.isInteger(stored.mark) ? Number(stored.mark) : 0);
+  }
+
+  /**
+   * Ties these items to the database file that carries the same number. It is no item and outlasts
+   * `clear`, but rests in the same text, so that no failure or kill can part it from the session.
+   */
+  get mark(): number {
+    return this.currentMark;
+  }
+
+  renewMark(): void {
+    this.currentMark = 1 + Math.floor(Math.random() * (2 ** 31 - 1));
+    this.save();
   }
 
   get(key: string): string | undefined {
@@ -39,10 +56,20 @@ export class KeyValueStore {
     this.save();
   }
 
-  /** Writes go one at a time and take the items as they are by then, so the newest state wins. */
+  /**
+   * Writes go one at a time and take the items as they are by then, so the newest state wins. One
+   * that fails is repeated, or the next start would find a session that has ended.
+   */
   private save(): void {
-    this.saving = this.saving
-      .then(() => this.vault.write(JSON.stringify(Object.fromEntries(this.items))))
-      .catch(() => undefined);
+    this.saving = this.saving.then(async () => {
+      clearTimeout(this.retry);
+      try {
+        await this.vault.write(
+          JSON.stringify({ ...Object.fromEntries(this.items), mark: this.mark }),
+        );
+      } catch {
+        this.retry = setTimeout(() => this.save(), RETRY_DELAY_MS);
+      }
+    });
   }
 }

@@ -1,3 +1,5 @@
+import { holdLock } from '../lifelong-lock';
+
 /** After a reload the old page needs a moment to let go, which is no reason for a notice. */
 const NOTICE_DELAY_MS = 700;
 
@@ -9,14 +11,8 @@ export async function becomeOnlyTab(): Promise<void> {
   const notice = document.getElementById('other-tab');
   const timer = setTimeout(() => notice?.removeAttribute('hidden'), NOTICE_DELAY_MS);
 
-  await new Promise<void>((granted) => {
-    const holdForGood = () => {
-      granted();
-      return new Promise<never>(() => undefined);
-    };
-    // A browser that refuses locks refuses storage too, so there is nothing to protect.
-    navigator.locks.request('vellora-parents', holdForGood).catch(() => granted());
-  });
+  // A browser that refuses locks refuses storage too, so there is nothing to protect.
+  await holdLock('vellora-parents').catch(() => undefined);
 
   clearTimeout(timer);
   notice?.remove();

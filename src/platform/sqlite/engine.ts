@@ -7,6 +7,13 @@ function toCell(value: SqlValue | undefined): Cell {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
+export interface DatabaseFile {
+  /** Creates the file if there is none. */
+  open(): Engine;
+  /** Leaves nothing of the file or its journal. The engine must have been closed. */
+  remove(): void;
+}
+
 /** An open SQLite database. Every call blocks, so in the app it lives in a worker. */
 export class Engine {
   constructor(private readonly db: Database) {}
@@ -42,5 +49,9 @@ export class Engine {
   /** Keeps all that the work wrote or, when it throws, nothing. */
   transaction<T>(work: () => T): T {
     return this.db.transaction(work);
+  }
+
+  close(): void {
+    this.db.close();
   }
 }

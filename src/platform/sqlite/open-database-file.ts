@@ -1,12 +1,12 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { Clock } from '../clock';
-import { Engine } from './engine';
+import { Engine, type DatabaseFile } from './engine';
 
 const ATTEMPTS = 20;
 const RETRY_DELAY_MS = 150;
 
-/** Opens a database in the app's private file system, on a phone as in a browser. Worker only. */
-export async function openDatabaseFile(name: string): Promise<Engine> {
+/** Takes hold of a database in the app's private file system, on a phone as in a browser. Worker only. */
+export async function openDatabaseFile(name: string): Promise<DatabaseFile> {
   // Left on, the storage kinds that the app does not use would each warn of missing headers.
   const unused = { kvvfs: true, opfs: true, 'opfs-vfs': true, 'opfs-wl': true };
   Object.assign(globalThis, { sqlite3ApiConfig: { disable: { vfs: unused } } });
@@ -17,9 +17,13 @@ export async function openDatabaseFile(name: string): Promise<Engine> {
   for (let attempt = 1; ; attempt++) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
-      return new Engine(new pool.OpfsSAHPoolDb(`/${name}`));
+      return {
+        open: () => new Engine(new pool.OpfsSAHPoolDb(`/${name}`)),
+        // Every name in the pool: damage to a slot's own header leaves the data under another.
+        remove: () => pool.getFileNames().forEach((path) => pool.unlink(path)),
+      };
     } catch (error) {
-      // The worker of a page that has just closed may hold the files a moment longer.
+      // A worker that has just been ended may hold the files a moment longer.
       if (attempt === ATTEMPTS) throw error;
       await new Clock().after(RETRY_DELAY_MS);
     }

@@ -1,19 +1,23 @@
 import { counters } from './analytics/counters';
 import { homeCards } from './analytics/home-cards';
 import { monthlyTrends } from './analytics/monthly-trends';
-import { Connection } from './store/connection';
+import { Connection, type Owner } from './store/connection';
 import { storeOperations } from './store/store';
+import { OpenRequests } from './sync/open-requests';
 import { syncOperations } from './sync/sync';
 import { SyncContext, type SyncServices } from './sync/sync-context';
 import type { RemoteSyncJobs } from './sync/sync-jobs';
 
 export type OpenDatabase = () => Promise<RemoteSyncJobs>;
 
-function operations(openDatabase: OpenDatabase, services: SyncServices) {
-  const connection = new Connection(openDatabase);
+function operations(openDatabase: OpenDatabase, owner: Owner, services: SyncServices) {
+  const requests = new OpenRequests();
+  const connection = new Connection(openDatabase, owner, (mark, change) =>
+    requests.changed(mark, change),
+  );
   return {
     ...storeOperations(connection),
-    ...syncOperations(new SyncContext(services, connection)),
+    ...syncOperations(new SyncContext(services, connection, requests)),
     ...counters(connection),
     ...homeCards(connection, services.clock),
     ...monthlyTrends(connection, services.clock),
@@ -26,8 +30,8 @@ export interface DatabaseProvider extends ReturnType<typeof operations> {}
 
 /** The app's one data service, put together from the store, sync and analytics families. */
 export class DatabaseProvider {
-  constructor(openDatabase: OpenDatabase, services: SyncServices) {
-    Object.assign(this, operations(openDatabase, services));
+  constructor(openDatabase: OpenDatabase, owner: Owner, services: SyncServices) {
+    Object.assign(this, operations(openDatabase, owner, services));
     this.createDatabase();
   }
 }

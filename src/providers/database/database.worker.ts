@@ -1,9 +1,18 @@
-import { expose, proxy } from 'comlink';
+import { expose } from 'comlink';
+import { holdLock } from '../../platform/lifelong-lock';
 import { openDatabaseFile } from '../../platform/sqlite/open-database-file';
-import { jobQueue } from './job-queue';
-import { SyncJobs } from './sync/sync-jobs';
+import type { Statement } from '../../platform/sqlite/sql';
+import { SyncJobs, type Overlap, type Storing } from './sync/sync-jobs';
 
-const open = async () => proxy(jobQueue(new SyncJobs(await openDatabaseFile('data.db'))));
-export type OpenInWorker = typeof open;
+const jobs = openDatabaseFile('data.db').then((file) => new SyncJobs(file));
 
-expose(open);
+const worker = {
+  holdLock,
+  opened: () => jobs.then(() => undefined),
+  run: async (mark: number, statements: readonly Statement[]) => (await jobs).run(mark, statements),
+  storeReply: async (mark: number, reply: Blob, storing: Storing & Overlap) =>
+    (await jobs).storeReply(mark, await reply.text(), storing),
+};
+export type DatabaseWorker = typeof worker;
+
+expose(worker);

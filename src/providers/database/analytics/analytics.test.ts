@@ -107,7 +107,7 @@ test("a month's counters take its last day whole", async () => {
 });
 
 test('the trend has twelve months, and 0 where nothing is stored or can be read', async () => {
-  const { database, engine } = await appWithRecords();
+  const { database, disk } = await appWithRecords();
   const february = (value: number) => [0, value, ...Array<number>(10).fill(0)];
 
   expect(await database.getLearningTrend(1, 2024)).toEqual({
@@ -123,7 +123,7 @@ test('the trend has twelve months, and 0 where nothing is stored or can be read'
     absentPercent: '33.33',
   });
 
-  engine.run({ sql: 'DROP TABLE attendance' });
+  disk.run({ sql: 'DROP TABLE attendance' });
   expect(await database.getLearningTrend(1, 2024)).toMatchObject({
     studentPresent: february(0),
     studentTest: february(75),

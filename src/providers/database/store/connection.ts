@@ -1,5 +1,8 @@
+import type { KeyValueStore } from '../../../platform/key-value-store';
 import type { ResultSet, Row, Statement } from '../../../platform/sqlite/sql';
+import { JobQueue, type Job } from './job-queue';
 import type { RemoteStoreJobs } from './store-jobs';
+import type { Change } from './writes';
 
 /** The name under which a selected field comes back: `x AS name`, `table.name` or `name`. */
 type FieldName<Field extends string> = Field extends `${string} AS ${infer Rest}`
@@ -15,41 +18,59 @@ export type RecordOf<Query extends (...args: never[]) => Promise<unknown[] | und
 /** What the writers, checks and queries need of the connection. */
 export type Store = Pick<Connection<RemoteStoreJobs>, 'run' | 'select' | 'transaction'>;
 
+/** Keeps the mark of the login that the copy belongs to. */
+export type Owner = Pick<KeyValueStore, 'mark' | 'renewMark'>;
+
+interface Options {
+  onFailure?: (error: unknown) => void;
+  /** What the statements have done to a table of records, for a full load that must not undo it. */
+  changeOf?: (results: ResultSet[]) => Change;
+}
+
 /**
- * The one connection to the database. Jobs run in the order in which they are issued, and wait
- * while the open is pending. Nothing here fails: a failed open or job completes with no value.
+ * The one connection to the database. Jobs run in the order in which they are issued, each under
+ * the mark of that moment. Nothing here fails: a failed open or job completes with no value.
  */
 export class Connection<Jobs extends RemoteStoreJobs> {
-  private db?: Promise<Jobs>;
+  private readonly queue: JobQueue<Jobs>;
 
-  constructor(private readonly openDatabase: () => Promise<Jobs>) {}
+  constructor(
+    openDatabase: () => Promise<Jobs>,
+    readonly owner: Owner,
+    private readonly onChange: (mark: number, change: Change) => void,
+  ) {
+    this.queue = new JobQueue(openDatabase);
+  }
 
-  /** Opens the database and creates its missing tables, unless that has been started already. */
-  open(): Promise<Jobs> {
-    return (this.db ??= this.openDatabase());
+  get replacedFiles(): number {
+    return this.queue.replacedFiles;
   }
 
   call<T>(
-    job: (db: Jobs) => Promise<T>,
-    onFailure?: (error: unknown) => void,
+    job: Job<Jobs, T>,
+    { onlyReads = false, onFailure }: Pick<Options, 'onFailure'> & { onlyReads?: boolean } = {},
   ): Promise<T | undefined> {
-    return this.open()
-      .then(job)
-      .catch((error: unknown) => {
-        onFailure?.(error);
-        return undefined;
-      });
+    return this.queue.add(job, this.owner.mark, onlyReads).catch((error: unknown) => {
+      onFailure?.(error);
+      return undefined;
+    });
   }
 
-  transaction(statements: readonly Statement[]): Promise<ResultSet[] | undefined> {
-    return this.call((db) => db.run(statements));
+  transaction(
+    statements: readonly Statement[],
+    { changeOf, onFailure }: Options = {},
+  ): Promise<ResultSet[] | undefined> {
+    const job: Job<Jobs, ResultSet[]> = async (db, mark) => {
+      const results = await db.run(mark, statements);
+      if (changeOf) this.onChange(mark, changeOf(results));
+      return results;
+    };
+    const onlyReads = statements.every(({ sql }) => sql.startsWith('SELECT'));
+    return this.call(job, { onlyReads, onFailure });
   }
 
-  async run(
-    statement: Statement,
-    onFailure?: (error: unknown) => void,
-  ): Promise<ResultSet | undefined> {
-    return (await this.call((db) => db.run([statement]), onFailure))?.[0];
+  async run(statement: Statement, options?: Options): Promise<ResultSet | undefined> {
+    return (await this.transaction([statement], options))?.[0];
   }
 
   /** Runs `SELECT fields rest`. The records' type follows from the fields. */

@@ -24,7 +24,7 @@ export function existenceChecks(store: Store) {
     onFailure?: (error: unknown) => void,
   ): Count {
     const sql = `SELECT id FROM ${table} WHERE ${equalities(Object.keys(ids), ' AND ')}`;
-    return (await store.run({ sql, params: Object.values(ids) }, onFailure))?.rows.length;
+    return (await store.run({ sql, params: Object.values(ids) }, { onFailure }))?.rows.length;
   }
 
   return {

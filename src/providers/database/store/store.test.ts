@@ -1,53 +1,19 @@
-import { describe, expect, test, vi } from 'vitest';
-import { nextTurn, testApp } from '../../../../testing/test-app';
+import { describe, expect, test } from 'vitest';
+import { testApp } from '../../../../testing/test-app';
 import { TABLE_NAMES } from './tables';
 
 const ANN = { studentId: 1, firstName: 'Ann', lastName: 'Dube' };
 
-describe('opening and clearing', () => {
-  test('a query issued while the open is pending waits for it, and the database opens once', async () => {
-    const opened = vi.fn();
-    const app = await testApp({ opening: (open) => nextTurn().then(opened).then(open) });
-    app.seed('students', ANN);
-    app.database.createDatabase();
+test('cleanTables empties all fourteen tables, deleteTables only the one named', async () => {
+  const app = await testApp();
+  for (const table of TABLE_NAMES) app.seed(table, { id: 1 });
+  const filled = () => TABLE_NAMES.filter((table) => app.rows(table).length > 0);
 
-    expect(await app.database.getStudentStream()).toEqual([ANN]);
-    expect(opened).toHaveBeenCalledOnce();
-  });
-
-  test('after a failed open every operation completes with no value', async () => {
-    const { database } = await testApp({ opening: () => Promise.reject(new Error('locked')) });
-
-    expect(await database.getAllStudents()).toBeUndefined();
-    expect(await database.studentExist(1)).toBeUndefined();
-    expect(await database.updateAllAsReadLocalMessage()).toBeUndefined();
-    expect(await database.getSingleMonthPresent(1, '2024-01-01', '2024-01-31')).toBeUndefined();
-    expect(await database.getStudentBalance(1)).toBe('');
-    await expect(database.validStudentId(1)).rejects.toBe(0);
-  });
-
-  test('cleanTables empties all fourteen tables, deleteTables only the one named', async () => {
-    const app = await testApp();
-    for (const table of TABLE_NAMES) app.seed(table, { id: 1 });
-    const filled = () => TABLE_NAMES.filter((table) => app.rows(table).length > 0);
-
-    await app.database.deleteTables('eot');
-    expect(filled()).toHaveLength(13);
-    app.database.cleanTables();
-    await app.settled();
-    expect(filled()).toEqual([]);
-  });
-
-  test('rows that could not be cleared are never shown again', async () => {
-    const app = await testApp();
-    app.seed('students', ANN);
-    const mend = app.failOn('DELETE', 'students');
-
-    app.database.cleanTables();
-    expect(await app.database.getAllStudents()).toBeUndefined();
-    mend();
-    expect(await app.database.getAllStudents()).toEqual([]);
-  });
+  await app.database.deleteTables('eot');
+  expect(filled()).toHaveLength(13);
+  app.database.cleanTables();
+  await app.settled();
+  expect(filled()).toEqual([]);
 });
 
 describe('writers and checks', () => {

@@ -16,12 +16,22 @@ export function storeOperations(connection: Connection<RemoteStoreJobs>) {
   const deleteTables = (tableName: TableName) =>
     connection.run({ sql: `DELETE FROM ${tableName}` });
 
+  /** Like any job, an empty one opens the database and creates its missing tables. */
+  const createDatabase = () => void connection.transaction([]);
+
   return {
-    createDatabase: () => void connection.open().catch(() => undefined),
+    createDatabase,
     deleteTables,
     deleteAllUsers: () => deleteTables('students'),
-    /** Empties every table, the receipt queue included, ahead of whatever is issued after it. */
-    cleanTables: () => void connection.call((db) => db.wipe()),
+
+    /**
+     * Empties every table, the receipt queue included, ahead of whatever is issued after it. If
+     * that fails now, the new mark has the next job do it, in this run of the app or a later one.
+     */
+    cleanTables(): void {
+      connection.owner.renewMark();
+      createDatabase();
+    },
 
     ...writers(connection),
     ...existenceChecks(connection),

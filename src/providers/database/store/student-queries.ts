@@ -62,10 +62,11 @@ export function studentQueries(store: Store) {
 
     /** A debug dump of the table, as JSON text. */
     async getAllUsersDisplay() {
-      const result = await store.run({ sql: 'SELECT * FROM students' }, (error) => {
+      const onFailure = (error: unknown) => {
         debug('Student Error Array ', String(error));
         debug('Student Exception Error ', JSON.stringify(String(error)));
-      });
+      };
+      const result = await store.run({ sql: 'SELECT * FROM students' }, { onFailure });
       if (result) debug('Student Array', result);
       return result && JSON.stringify(result);
     },

@@ -1,24 +1,43 @@
 import { debug } from '../../../platform/debug';
-import type { Cell } from '../../../platform/sqlite/sql';
+import type { Cell, Row } from '../../../platform/sqlite/sql';
 import type { Store } from './connection';
-import { INSERTS, insertSql, UPDATES, updateSql, type Insert, type Update } from './writes';
+import {
+  INSERTS,
+  insertSql,
+  UPDATES,
+  updateSql,
+  valuesOf,
+  type Insert,
+  type Update,
+} from './writes';
 
 /** One value for each of the columns. */
 type Values<Columns extends readonly string[]> = { [Index in keyof Columns]: Cell } & Cell[];
 type StudentValues = Values<typeof INSERTS.student.columns>;
 
+const rowOf = ({ columns }: Insert, values: readonly Cell[]): Row =>
+  Object.fromEntries(columns.map((column, index) => [column, values[index] ?? null]));
+
 /** The operations that insert or update a single record. Each binds exactly what it is given. */
 export function writers(store: Store) {
+  const add = (insert: Insert, params: Cell[], onFailure?: (error: unknown) => void) =>
+    store.run(
+      { sql: insertSql(insert), params },
+      { onFailure, changeOf: () => ({ table: insert.table, rows: [rowOf(insert, params)] }) },
+    );
+
   const inserter =
     <Definition extends Insert>(insert: Definition) =>
     (...params: Values<Definition['columns']>) =>
-      store.run({ sql: insertSql(insert), params });
+      add(insert, params);
 
-  const change = ({ table, set, where }: Update, values: Record<string, Cell | undefined>) =>
-    store.run({
-      sql: updateSql(table, set, where),
-      params: [...set, ...where].map((column) => values[column]),
-    });
+  function change(update: Update, row: Row) {
+    const { table, set, where } = update;
+    return store.run(
+      { sql: updateSql(table, set, where), params: valuesOf(row, [...set, ...where]) },
+      { changeOf: () => ({ table, update, rows: [row] }) },
+    );
+  }
 
   /** The students that `updateStudent` has changed. */
   const studentArray: { value: Cell }[] = [];
@@ -27,7 +46,7 @@ export function writers(store: Store) {
     studentArray,
 
     async createStudent(...params: StudentValues) {
-      const result = await store.run({ sql: insertSql(INSERTS.student), params }, (error) =>
+      const result = await add(INSERTS.student, params, (error) =>
         debug('Student Data Inserted Error ', String(error)),
       );
       if (result) debug('Student Array INSERTION ', result);
@@ -46,9 +65,7 @@ export function writers(store: Store) {
     createFeedback: inserter(INSERTS.feedback),
 
     async updateStudent(...params: StudentValues) {
-      const values = Object.fromEntries(
-        INSERTS.student.columns.map((name, i) => [name, params[i]]),
-      );
+      const values = rowOf(INSERTS.student, params);
       const result = await change(UPDATES.student, values);
       if (result) studentArray.push({ value: values.studentId ?? null });
       return result;

@@ -1,3 +1,4 @@
+import type { Row } from '../../../platform/sqlite/sql';
 import type { Column, TableName } from './tables';
 
 /** How a row is inserted: the columns that are filled, in the order of the writer's parameters. */
@@ -11,6 +12,13 @@ export interface Update {
   table: TableName;
   set: readonly string[];
   where: readonly string[];
+}
+
+/** Rows that were added to a table or, with `update`, whose values were written into it. */
+export interface Change {
+  table: TableName;
+  rows: readonly Row[];
+  update?: Update;
 }
 
 function insert<Table extends TableName, const Columns extends readonly Column<Table>[]>(
@@ -212,6 +220,7 @@ export const UPDATES = {
     ['studentId'],
   ),
   ticket: update('tickets', ['ticketStatus'], ['ticketId']),
+  message: update('messages', ['read'], ['messageId']),
   application: update('application', ['applicationStatus'], ['applicationId']),
   schoolFeedbackType: update(
     'schoolfeedbacktype',
@@ -226,6 +235,9 @@ export const UPDATES = {
 export function equalities(columns: readonly string[], separator: ', ' | ' AND '): string {
   return columns.map((column) => `${column} = ?`).join(separator);
 }
+
+export const valuesOf = (row: Row, columns: readonly string[]) =>
+  columns.map((column) => row[column] ?? null);
 
 export function insertSql({ table, columns }: Insert): string {
   return `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;

@@ -1,7 +1,6 @@
 import type { Credential, Credentials } from '../../userdata/session';
 import type { SyncedTable } from './record-kinds';
 import type { SyncContext } from './sync-context';
-import type { Storing } from './sync-jobs';
 
 /** Each table's request type, in the order in which a full load posts them. */
 export const FULL_LOAD: Record<SyncedTable, string> = {
@@ -22,23 +21,21 @@ export function fullLoad(context: SyncContext) {
   const { session } = context.services;
   let latestLoad: Promise<boolean> | undefined;
 
-  /**
-   * The reply will replace the rows stored by now. Rows that a refresh adds while it is on its
-   * way may be newer than the reply, and the table's key may already count on them, so they stay.
-   */
-  async function replacingPresentRows(table: SyncedTable): Promise<Storing | undefined> {
-    const rows = await context.store.select(['max(id) AS newest'], `FROM ${table}`);
-    return rows && { table, replacesUpTo: Number(rows[0]?.newest) };
-  }
-
-  async function replaceTables(credentials: Credentials): Promise<boolean> {
+  async function replaceTables(credentials: Credentials, mayRepeat = true): Promise<boolean> {
+    const { store } = context;
+    const sameSession = session.watch();
     const tables = Object.keys(FULL_LOAD) as SyncedTable[];
-    const stored = await Promise.all(
-      tables.map((table) =>
-        context.fetchRecords(FULL_LOAD[table], credentials, replacingPresentRows(table)),
-      ),
+    // Which file each table went into. One that turns out damaged takes its tables along.
+    const files = await Promise.all(
+      tables.map(async (table) => {
+        const storing = { table, replaces: true };
+        const stored = await context.fetchRecords(FULL_LOAD[table], credentials, storing);
+        return stored ? store.replacedFiles : undefined;
+      }),
     );
-    return stored.every(Boolean);
+    if (files.includes(undefined)) return false;
+    if (files.every((file) => file === store.replacedFiles)) return true;
+    return mayRepeat && sameSession() && replaceTables(credentials, false);
   }
 
   /** On its own, a table's loader adds to the table and replaces nothing. */

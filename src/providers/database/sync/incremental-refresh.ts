@@ -15,7 +15,11 @@ export function incrementalRefresh(context: SyncContext) {
       }: { request?: string; stamp?: Storing['stamp'] } = {},
     ): Loader =>
     (parentId, token, syncKey) =>
-      context.fetchRecords(requestType, { parentId, token, request, syncKey }, { table, stamp });
+      context.fetchRecords(
+        requestType,
+        { parentId, token, request, syncKey },
+        { table, stamp, since: syncKey },
+      );
 
   // For three of them the server expects a `request` in the body that differs from the URL's.
   const loaders = {

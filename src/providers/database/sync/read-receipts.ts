@@ -1,6 +1,7 @@
-import type { Cell, Row, Statement } from '../../../platform/sqlite/sql';
+import type { Cell, ResultSet, Row, Statement } from '../../../platform/sqlite/sql';
 import { validDataOf } from '../../auth-service/reply';
 import type { Credential } from '../../userdata/session';
+import { UPDATES, type Change } from '../store/writes';
 import type { SyncContext } from './sync-context';
 
 /** So many receipts are posted in one go; then the screen gets its turn. */
@@ -12,6 +13,13 @@ const enqueue = (selection: string, params: Cell[] = []): Statement => ({
         SELECT DISTINCT messageId FROM (${selection})
         WHERE messageId NOT NULL AND messageId NOT IN (SELECT messageId FROM batchMarkAsRead)`,
   params,
+});
+
+/** The messages that the first statement has selected are read now. */
+const markedRead = ([selected]: ResultSet[]): Change => ({
+  table: 'messages',
+  update: UPDATES.message,
+  rows: selected?.rows.map((row) => ({ ...row, read: '1' })) ?? [],
 });
 
 /**
@@ -51,9 +59,9 @@ export function readReceipts(context: SyncContext) {
   }
 
   /** Runs the statements, then posts a receipt for each `messageId` that the first one selects. */
-  async function runAndPost(...statements: Statement[]) {
+  async function runAndPost(statements: Statement[], changeOf?: typeof markedRead) {
     const sameSession = session.watch();
-    const results = await store.transaction(statements);
+    const results = await store.transaction(statements, { changeOf });
     return { results, posted: postReceipts(results?.[0]?.rows ?? [], sameSession) };
   }
 
@@ -78,12 +86,15 @@ export function readReceipts(context: SyncContext) {
       const storedOnce =
         'SELECT messageId FROM messages WHERE messageId = ? GROUP BY 1 HAVING count(*) = 1';
       const { results } = await runAndPost(
-        { sql: storedOnce, params },
-        enqueue(storedOnce, params),
-        {
-          sql: `UPDATE messages SET read = '1' WHERE messageId = ?`,
-          params,
-        },
+        [
+          { sql: storedOnce, params },
+          enqueue(storedOnce, params),
+          {
+            sql: `UPDATE messages SET read = '1' WHERE messageId = ?`,
+            params,
+          },
+        ],
+        markedRead,
       );
       return results?.at(-1);
     },
@@ -91,17 +102,22 @@ export function readReceipts(context: SyncContext) {
     /** Completes with the number of messages marked, without waiting for their receipts. */
     async updateAllAsReadLocalMessage() {
       const unread = `SELECT messageId FROM messages WHERE read = '0'`;
-      const { results } = await runAndPost({ sql: unread }, enqueue(unread), {
-        sql: `UPDATE messages SET read = '1' WHERE read = '0'`,
-      });
+      const { results } = await runAndPost(
+        [
+          { sql: unread },
+          enqueue(unread),
+          { sql: `UPDATE messages SET read = '1' WHERE read = '0'` },
+        ],
+        markedRead,
+      );
       return results?.[0]?.rows.length;
     },
 
     /** The flush: posts every queued receipt, while a parent is logged in. */
     async getUnpostedBatchMarkAsRead() {
-      const { results, posted } = await runAndPost({
-        sql: 'SELECT messageId FROM batchMarkAsRead ORDER BY messageId',
-      });
+      const { results, posted } = await runAndPost([
+        { sql: 'SELECT messageId FROM batchMarkAsRead ORDER BY messageId' },
+      ]);
       await posted;
       return results?.[0];
     },

@@ -11,7 +11,11 @@ export function singleRecordRefresh(context: SyncContext) {
   const loader =
     (requestType: string, storing: Storing) =>
     (parentId: Credential, token: Credential, syncKey: Cell, updateId: string) =>
-      context.fetchRecords(requestType, { parentId, token, syncKey, updateId }, storing);
+      context.fetchRecords(
+        requestType,
+        { parentId, token, syncKey, updateId },
+        { ...storing, since: syncKey },
+      );
 
   const loadApplication = loader('getUpdateSingleApplication', { table: 'application' });
   const loaders = {

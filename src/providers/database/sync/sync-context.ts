@@ -4,6 +4,7 @@ import type { Cell } from '../../../platform/sqlite/sql';
 import type { AuthServiceProvider } from '../../auth-service/auth-service';
 import type { Credentials, Session } from '../../userdata/session';
 import type { Connection } from '../store/connection';
+import type { OpenRequest, OpenRequests } from './open-requests';
 import type { Storing, RemoteSyncJobs } from './sync-jobs';
 
 export interface SyncServices {
@@ -53,6 +54,7 @@ export class SyncContext {
   constructor(
     readonly services: SyncServices,
     readonly store: Connection<RemoteSyncJobs>,
+    private readonly requests: OpenRequests,
   ) {}
 
   /** Fills the synchronisation envelope, to be posted in the same step. */
@@ -67,23 +69,40 @@ export class SyncContext {
 
   /**
    * Posts a request for records at once and stores its reply, unless the session has ended by
-   * then. Says whether the reply was stored, and never fails.
+   * then. Says whether the reply, or a newer full load's, was stored. Never fails.
    */
   async fetchRecords(
     requestType: string,
     fields: Credentials & Partial<ServerRequest>,
-    storing: Storing | Promise<Storing | undefined>,
+    storing: Storing,
   ): Promise<boolean> {
     const { authServiceProvider, session } = this.services;
     const sameSession = session.watch();
-    const posted = authServiceProvider.postForBlob(
-      this.syncRequest(requestType, fields),
-      requestType,
-    );
+    const { owner } = this.store;
+    const request = this.requests.add(owner.mark, storing);
+    try {
+      const reply = await authServiceProvider
+        .postForBlob(this.syncRequest(requestType, fields), requestType)
+        .catch(() => undefined);
+      if (!reply || !sameSession() || request.mark !== owner.mark) return false;
+      return (await this.store.call((db) => this.storeReply(db, request, reply, storing))) ?? false;
+    } finally {
+      this.requests.remove(request);
+    }
+  }
 
-    const [reply, how] = await Promise.all([posted.catch(() => undefined), storing]);
-    if (reply === undefined || !how || !sameSession()) return false;
-    return (await this.store.call((db) => db.storeReply(reply, how))) ?? false;
+  /** Runs in its turn among the jobs, so it knows of all that has been stored before it. */
+  private async storeReply(
+    db: RemoteSyncJobs,
+    request: OpenRequest,
+    reply: Blob,
+    storing: Storing,
+  ) {
+    if (request.outdated) return true;
+    const overlap = this.requests.overlapOf(request);
+    const stored = await db.storeReply(request.mark, reply, { ...storing, ...overlap });
+    if (stored) this.requests.stored(request, stored.changes);
+    return stored !== undefined;
   }
 
   private commonFields(request: string) {

@@ -1,4 +1,4 @@
-import type { Cell, Statement } from '../../../platform/sqlite/sql';
+import type { Cell, ResultSet, Statement } from '../../../platform/sqlite/sql';
 import type { Store } from '../store/connection';
 import type { SyncedTable } from './record-kinds';
 
@@ -14,13 +14,23 @@ export function unconditionalStamp(table: SyncedTable, syncKey: Cell): Statement
   return { sql: `UPDATE ${table} SET lastSyncKey = ?`, params: [syncKey] };
 }
 
+/** The key of a table that holds nothing yet. Asked with it, the server sends every record. */
+export const NO_KEY = '0';
+
+export const selectSyncKey = (table: SyncedTable): Statement => ({
+  sql: `SELECT lastSyncKey FROM ${table} LIMIT 1`,
+});
+
+export const syncKeyIn = ({ rows: [first] }: ResultSet): Cell =>
+  first ? (first.lastSyncKey ?? null) : NO_KEY;
+
 /** A table's sync key says how far its copy has come: the key of its first row, "0" when empty. */
 export async function readSyncKey(
   store: Store,
   table: SyncedTable,
 ): Promise<[{ lastSyncKey: Cell }] | undefined> {
-  const rows = await store.select(['lastSyncKey'], `FROM ${table} LIMIT 1`);
-  return rows && [rows[0] ?? { lastSyncKey: '0' }];
+  const result = await store.run(selectSyncKey(table));
+  return result && [{ lastSyncKey: syncKeyIn(result) }];
 }
 
 export function syncKeys(store: Store) {

@@ -1,20 +1,22 @@
-import { expect, test } from 'vitest';
-import { answer } from '../../../demo/api';
+import { expect, onTestFinished, test, vi } from 'vitest';
 import { addFamilies, ONE_YEAR } from '../../../demo/families';
-import { ID_FIELDS, School, type Kind, type Parent } from '../../../demo/school';
+import { School, type Kind, type Parent } from '../../../demo/school';
 import { seededRandom } from '../../../demo/seeded-random';
-import { nextTurn, testApp, type TestApp } from '../../../testing/test-app';
+import { CopyAuditor, TABLES } from '../../../testing/copy-auditor';
+import { HostileWire } from '../../../testing/hostile-wire';
+import { RecordHistory } from '../../../testing/record-history';
+import { restart, testApp } from '../../../testing/test-app';
+import { TestDisk } from '../../../testing/test-disk';
+import { nextTurn } from '../../../testing/test-worker';
 import type { Row } from '../../platform/sqlite/sql';
 import { RECORD_KINDS, toRow } from './sync/record-kinds';
 import { fingerprint } from './sync/row-identity';
 
 // Each seed is one repeatable run: everything that happens, and when, follows from it.
-const SEEDS = Array.from({ length: 25 }, (_, index) => index + 1);
-const STEPS = 700;
+const SEED_COUNT = Number(process.env.VELLORA_FAULT_SEEDS ?? 25);
+const SEEDS = Array.from({ length: SEED_COUNT }, (_, index) => index + 1);
+const STEPS = 1500;
 
-type Random = ReturnType<typeof seededRandom>;
-
-const TABLES = Object.keys(RECORD_KINDS) as Kind[];
 const PUSH_ACTIONS = [
   'RefreshMessage',
   'RefreshAttendance',
@@ -36,83 +38,16 @@ const GROWING: Kind[] = [
   'attendance',
   'application',
 ];
-const BAD_REPLIES = ['', '<html>', 'null', '[]', '{"validData":0}', '{"error":{"text":"No"}}'];
+const CHANGING = [
+  ['students', 'className'],
+  ['tickets', 'ticketStatus'],
+  ['application', 'applicationStatus'],
+] as const;
 
-/** Holds every request, and then every reply, until the run moves it on. */
-class Wire {
-  readonly moves: ((hostile: boolean) => void)[] = [];
-  /** Receipts that named a message of somebody other than their sender. */
-  readonly strayReceipts: string[] = [];
+test.each(SEEDS)('the copy stays sound when network and store fail (seed %i)', async (seed) => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  onTestFinished(() => void vi.useRealTimers());
 
-  constructor(
-    private readonly school: School,
-    private readonly random: Random,
-  ) {}
-
-  post = async (type: string, body: string) => new Blob([await this.exchange(type, body)]);
-
-  private exchange = (type: string, body: string) =>
-    new Promise<string>((resolve, reject) => {
-      const lose = () => reject(new Error('lost'));
-      this.moves.push((hostile) => {
-        if (hostile && this.random.next() < 0.05) return lose();
-        const reply = answer(this.school, type, body) as { validData?: unknown };
-        if (type === 'setMessageAsRead' && !reply.validData) this.strayReceipts.push(body);
-
-        this.moves.push((stillHostile) => {
-          const roll = stillHostile ? this.random.next() : 1;
-          if (roll < 0.05) return lose();
-          if (roll < 0.15) return resolve(this.random.pick(BAD_REPLIES));
-          if (roll < 0.3 && Array.isArray(reply.validData))
-            reply.validData = [reply.validData, null, reply.validData].flat();
-          resolve(JSON.stringify(reply));
-        });
-      });
-    });
-
-  /** Mostly a recent one, so that some are left lying for a long time. */
-  moveOne(): void {
-    const index = Math.floor(this.moves.length * (1 - this.random.next() ** 3));
-    this.moves.splice(index, 1)[0]?.(true);
-  }
-
-  async drain(): Promise<void> {
-    for (let idle = 0; idle < 5; idle++) {
-      await nextTurn();
-      for (const move of this.moves.splice(0)) {
-        move(false);
-        idle = 0;
-      }
-    }
-  }
-}
-
-const storedIds = (app: TestApp, table: Kind) =>
-  app.column(table, RECORD_KINDS[table].key.at(-1) ?? '');
-
-function expectSoundCopy(app: TestApp, parent: Parent): void {
-  for (const table of TABLES) {
-    const ids = storedIds(app, table);
-    const stored = new Set(ids);
-    const own = parent.records.filter(({ kind }) => kind === table);
-    const ownIds = own.map(({ fields }) => fields[ID_FIELDS[table]]);
-    const syncKey = Number(app.column(table, 'lastSyncKey')[0] ?? 0);
-
-    expect(ids.length - stored.size, `records twice in ${table}`).toBe(0);
-    expect(
-      ids.filter((id) => !ownIds.includes(id)),
-      `rows of another parent in ${table}`,
-    ).toEqual([]);
-    expect(
-      own.filter(
-        ({ revision }, index) => revision <= syncKey && !stored.has(ownIds[index] ?? null),
-      ),
-      `records that the key of ${table} has passed`,
-    ).toEqual([]);
-  }
-}
-
-test.each(SEEDS)('the copy stays sound on a hostile network (seed %i)', async (seed) => {
   const random = seededRandom(seed);
   const school = new School();
   // No school days to begin with, so that a run does not depend on today's date.
@@ -121,122 +56,129 @@ test.each(SEEDS)('the copy stays sound on a hostile network (seed %i)', async (s
     for (const question of ['Why?', 'How?'])
       school.add(one, 'homework', { homeworkId: 1, studentId: 1, question });
     school.add(one, 'eot', {});
+    school.add(one, 'tickets', { ticketStatus: 'Open' });
   }
-  const wire = new Wire(school, random);
-  const app = await testApp({ http: wire });
+  const history = new RecordHistory(parents);
+  const wire = new HostileWire(school, random);
+  const disk = new TestDisk();
+  const auditor = new CopyAuditor(school, history, wire, disk);
+  let app = await testApp({ http: wire, disk, afterJob: auditor.afterJob });
 
-  let parent: Parent | undefined;
-  /** The messages marked read in this session. */
-  const owed = new Set<unknown>();
-  const repairs: (() => void)[] = [];
-  const repairDisk = () => repairs.splice(0).forEach((repair) => repair());
+  const loggedIn = () =>
+    parents.find(({ profile }) => profile.parentId === app.session.credentials()?.parentId);
 
   function login(): Parent {
     // Unlike a "Logoff", this logout leaves the tables as they are.
-    if (parent) app.userData.logout();
-    const next = (parent = random.pick(parents));
-    owed.clear();
-    app.login(school, next);
-    return next;
+    if (loggedIn()) app.userData.logout();
+    const parent = random.pick(parents);
+    app.login(school, parent);
+    auditor.logins.set(app.items.mark, parent);
+    return parent;
   }
 
-  async function markRead(): Promise<void> {
-    const unread = (await app.database.getLocalMessages())?.map(({ messageId }) => messageId) ?? [];
-    const [first] = unread;
-    if (first === undefined) return;
-    if (random.next() < 0.7) {
-      if (await app.database.updateLocalMessage(first)) owed.add(first);
-    } else if (await app.database.updateAllAsReadLocalMessage()) {
-      for (const messageId of unread) owed.add(messageId);
-    }
-  }
-
+  // No record returns to a state that it has had, so its content tells how old a row is.
   function changeOnServer(): void {
     const owner = random.pick(parents);
     const kind = random.pick(GROWING);
     if (kind === 'messages') school.addMessage(owner, 'News');
     else school.add(owner, kind, {});
-    school.change(owner, random.pick(school.all(owner, 'tickets')), {
-      ticketStatus: random.pick(['Open', 'Closed']),
+    history.note();
+    const [table, field] = random.pick(CHANGING);
+    const record = random.pick(school.all(owner, table));
+    school.change(owner, record, { [field]: `No. ${school.nextId()}` });
+    history.note();
+  }
+
+  const tickets = parents.flatMap((parent) => school.all(parent, 'tickets'));
+  const closed = new Set(tickets.filter(({ ticketStatus }) => ticketStatus === 'Closed'));
+  function closeTicket(parent: Parent): void {
+    const ticket = random.pick(school.all(parent, 'tickets'));
+    if (closed.has(ticket)) return;
+    closed.add(ticket);
+    school.change(parent, ticket, { ticketStatus: 'Closed' });
+    history.note();
+    void app.database.updateTicketDetails(ticket.ticketId ?? null);
+  }
+
+  function markRead(parent: Parent): void {
+    const { messageId = null } = school.all(parent, 'messages').at(-1) ?? {};
+    if (random.next() < 0.7) void app.database.updateLocalMessage(messageId);
+    else void app.database.updateAllAsReadLocalMessage();
+  }
+
+  function look(parent: Parent): void {
+    void app.database.getStudentStream().then((children = []) => {
+      if (children.some(({ studentId }) => !school.find(parent, 'students', studentId)))
+        auditor.faults.push(`${parent.username} is shown another parent's child`);
     });
   }
 
+  function push(AppAction: string): void {
+    const { studentId } = random.pick(school.all(random.pick(parents), 'students'));
+    app.push.routeNotification({ AppAction, AppKey: studentId, AppKey1: 1, AppKey2: studentId });
+  }
+
+  const repairs: (() => void)[] = [];
+  async function refuseWrites(): Promise<void> {
+    const operation = random.pick(['INSERT', 'INSERT', 'UPDATE', 'DELETE'] as const);
+    const table = random.pick([...GROWING, 'batchMarkAsRead'] as const);
+    if (await app.database.getAllUsers()) repairs.push(disk.failOn(operation, table));
+  }
+  function repair(): void {
+    for (const undo of repairs.splice(0)) undo();
+    Object.assign(disk, { failingOpens: 0, vaultFails: false });
+    vi.runOnlyPendingTimers();
+  }
+  function damage(): void {
+    disk.damage();
+    auditor.forget();
+  }
+
+  const asParent = (act: (parent: Parent) => unknown) => () => act(loggedIn() ?? login());
   const actions: [weight: number, act: () => unknown][] = [
-    [80, () => [1, 2, 3].forEach(() => wire.moveOne())],
-    [45, changeOnServer],
-    [
-      35,
-      () =>
-        app.push.routeNotification({
-          AppAction: random.pick(PUSH_ACTIONS),
-          AppKey: 1,
-          AppKey1: 1,
-          AppKey2: 1,
-        }),
-    ],
-    [14, markRead],
-    [5, () => void app.database.updateDataTables()],
-    [3, () => void app.database.getUnpostedBatchMarkAsRead()],
-    [
-      10,
-      () =>
-        repairs.push(
-          app.failOn(
-            random.pick(['INSERT', 'INSERT', 'UPDATE', 'DELETE']),
-            random.pick([...GROWING, 'batchMarkAsRead']),
-          ),
-        ),
-    ],
-    [6, repairDisk],
-    [1, login],
-    [20, () => parent ?? login()],
-    [
-      1,
-      () => {
-        app.push.routeNotification({ AppAction: 'Logoff', AppKey: '' });
-        parent = undefined;
-      },
-    ],
+    [500, () => undefined],
+    [320, () => [1, 2, 3].forEach(() => wire.moveOne())],
+    [100, changeOnServer],
+    [70, () => push(random.pick(PUSH_ACTIONS))],
+    [30, asParent(markRead)],
+    [15, asParent(closeTicket)],
+    [30, asParent(look)],
+    [12, () => void app.database.updateDataTables()],
+    [6, () => void app.database.getUnpostedBatchMarkAsRead()],
+    [3, login],
+    [2, () => push('Logoff')],
+
+    [15, refuseWrites],
+    [8, () => app.breakWorker(random.pick(['lost', 'dies writing']))],
+    [5, () => (disk.failingOpens = random.pick([1, 2, Infinity]))],
+    [3, () => (disk.vaultFails = true)],
+    [1, damage],
+    [4, async () => (app = await restart(app))],
+    [20, repair],
   ];
   const lottery = actions.flatMap(([weight, act]) => Array<typeof act>(weight).fill(act));
 
   login();
-  for (let step = 0; step < STEPS; step++) {
+  for (let step = 0; step < STEPS && auditor.faults.length === 0; step++) {
     await random.pick(lottery)();
     await nextTurn();
-    // The store answers nothing for as long as it cannot get rid of an earlier parent's rows.
-    if (!(await app.database.getAllUsers())) continue;
-
-    const queue = app.column('batchMarkAsRead', 'messageId');
-    if (parent) {
-      expectSoundCopy(app, parent);
-      expect(
-        [...owed].filter((id) => ![...queue, ...school.receipts].includes(Number(id))),
-        'receipts lost',
-      ).toEqual([]);
-    } else {
-      expect(
-        [...queue, ...TABLES.flatMap((table) => storedIds(app, table))],
-        'rows after a logout',
-      ).toEqual([]);
-    }
-    expect(wire.strayReceipts).toEqual([]);
   }
 
-  repairDisk();
-  const last = parent ?? login();
-  await wire.drain();
+  repair();
+  app.breakWorker('lost');
+  const last = loggedIn() ?? login();
+  await wire.drain(app);
   void app.database.getUnpostedBatchMarkAsRead();
-  await wire.drain();
+  await wire.drain(app);
   const cleanSync = app.database.updateDataTables();
-  await wire.drain();
+  await wire.drain(app);
 
+  expect([...auditor.faults, ...wire.strayReceipts]).toEqual([]);
   expect(await cleanSync).toBe(true);
-  expect(school.receipts).toEqual(expect.arrayContaining([...owed]));
+  expect(school.receipts).toEqual(expect.arrayContaining([...auditor.owedReceipts]));
   expect(app.rows('batchMarkAsRead')).toEqual([]);
   for (const table of TABLES) {
     const kind = RECORD_KINDS[table];
-    // A column's type may turn a number into its text, or the reverse.
     const content = (row: Row) => fingerprint(row, kind.insert.columns);
     const onServer = school.batch(last, table, 0).map((record) => toRow(kind, record));
     expect(app.rows(table).map(content)).toEqual(onServer.map(content));

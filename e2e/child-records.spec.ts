@@ -73,13 +73,10 @@ test('leaving the chart before its figures are read draws nothing and raises not
   const [worker] = page.workers();
   const gate = await worker?.evaluateHandle(() => {
     const held: (() => void)[] = [];
-    const send = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'postMessage')
-      ?.value as () => void;
-    MessagePort.prototype.postMessage = function (...args: unknown[]) {
-      held.push(() => void Reflect.apply(send, this, args));
-    };
+    const send = self.postMessage.bind(self);
+    self.postMessage = (answer: unknown) => void held.push(() => send(answer));
     return () => {
-      MessagePort.prototype.postMessage = send;
+      self.postMessage = send;
       held.forEach((answer) => answer());
       return held.length;
     };

@@ -168,10 +168,8 @@ test('a long list is read again on a return, and stands where the parent left it
   await app.login();
   // On a cheap phone the store answers only after the list has come back into view.
   await page.workers()[0]?.evaluate(() => {
-    const send = Reflect.get(MessagePort.prototype, 'postMessage') as () => void;
-    MessagePort.prototype.postMessage = function (...args: unknown[]) {
-      setTimeout(() => void Reflect.apply(send, this, args), 200);
-    };
+    const send = self.postMessage.bind(self);
+    self.postMessage = (answer: unknown) => void setTimeout(() => send(answer), 200);
   });
 
   async function visit(item: number) {

@@ -6,6 +6,8 @@ import { Thumb } from './thumb';
 
 interface Fixtures {
   build: string;
+  /** What the page may print although all is well. */
+  expectedErrors: RegExp | undefined;
   server: TestServer;
   /** The app at its login screen. */
   visitor: AppDriver;
@@ -19,17 +21,19 @@ interface Fixtures {
 /** The browser's own note on a request that a test has made fail. */
 const FAILED_REQUEST = /^Failed to load resource/;
 
-function watchConsole(page: Page, printed: string[], errors: string[]): void {
+function watchConsole(page: Page, printed: string[], errors: string[], expected?: RegExp): void {
   page.on('pageerror', (error) => errors.push(String(error.stack)));
   page.on('console', (message) => {
     const toServer = message.location().url.startsWith('http://127.0.0.1');
     if (FAILED_REQUEST.test(message.text()) && toServer) return;
+    if (expected?.test(message.text())) return;
     (message.type() === 'error' ? errors : printed).push(message.text());
   });
 }
 
 export const test = base.extend<Fixtures>({
   build: [PRODUCTION_BUILD, { option: true }],
+  expectedErrors: [undefined, { option: true }],
 
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from the pattern
   server: async ({}, use) => {
@@ -40,10 +44,10 @@ export const test = base.extend<Fixtures>({
 
   proxy: ({ server, build }, use) => use(hostApp(server, build)),
 
-  printed: async ({ page }, use) => {
+  printed: async ({ page, expectedErrors }, use) => {
     const printed: string[] = [];
     const errors: string[] = [];
-    watchConsole(page, printed, errors);
+    watchConsole(page, printed, errors, expectedErrors);
     await use(printed);
     expect(errors).toEqual([]);
   },

@@ -6,7 +6,6 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   // The bridge would log every plugin call with its arguments, tokens and passwords among them.
   loggingBehavior: 'none',
-  android: { adjustMarginsForEdgeToEdge: 'auto' },
   // The push plugin, not the bridge, must be the one that iOS hands notifications to.
   ios: { handleApplicationNotifications: false },
   plugins: { SplashScreen: { launchAutoHide: false, backgroundColor: '#4e8ef7' } },

@@ -1,21 +1,5 @@
-import type { BackButton } from './back-button';
 import { browserServices } from './browser/browser-services';
-import type { Device } from './device';
-import type { HttpClient } from './http-client';
-import type { KeyValueStore } from './key-value-store';
-import type { Network } from './network';
-import type { PushClient } from './push-client';
-import type { Shell } from './shell';
-
-export interface PlatformServices {
-  backButton: BackButton;
-  device: Device;
-  http: HttpClient;
-  items: KeyValueStore;
-  network: Network;
-  push: PushClient;
-  shell: Shell;
-}
+import type { PlatformServices } from './platform-services';
 
 export class Platform {
   private loaded?: PlatformServices;

@@ -1,5 +1,5 @@
 import { KeyValueStore } from '../key-value-store';
-import type { PlatformServices } from '../platform';
+import type { PlatformServices } from '../platform-services';
 import { browserDevice } from './browser-device';
 import { encryptedVault } from './encrypted-vault';
 import { EventStreamPush } from './event-stream-push';

@@ -9,7 +9,7 @@ import OneSignal from '@onesignal/capacitor-plugin';
 import type { BackButton } from '../back-button';
 import type { Device } from '../device';
 import { KeyValueStore } from '../key-value-store';
-import type { PlatformServices } from '../platform';
+import type { PlatformServices } from '../platform-services';
 import { nativeHttpClient } from './native-http-client';
 import { OneSignalPush } from './one-signal-push';
 import { secureVault } from './secure-vault';

@@ -41,22 +41,26 @@ function hardwareBackButton(): BackButton {
   };
 }
 
+/** Android says "connected" again at every change of the network's capabilities. */
+function onConnect(handler: () => void): void {
+  let wasConnected = false;
+  void Network.addListener('networkStatusChange', ({ connected }) => {
+    if (connected && !wasConnected) handler();
+    wasConnected = connected;
+  });
+}
+
 export async function phoneServices(): Promise<PlatformServices> {
   const [device, items] = await Promise.all([
     phoneDevice(),
-    KeyValueStore.open(secureVault(SecureStorage)),
+    KeyValueStore.open(secureVault(SecureStorage, localStorage)),
   ]);
   return {
     device,
     items,
     backButton: hardwareBackButton(),
     http: nativeHttpClient(CapacitorHttp),
-    network: {
-      onConnect: (handler) =>
-        void Network.addListener('networkStatusChange', ({ connected }) => {
-          if (connected) handler();
-        }),
-    },
+    network: { onConnect },
     push: new OneSignalPush(OneSignal),
     shell: {
       styleStatusBar: () => void StatusBar.setStyle({ style: Style.Default }),

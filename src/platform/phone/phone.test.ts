@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { KeyValueStore } from '../key-value-store';
 import { nativeHttpClient } from './native-http-client';
 import { OneSignalPush, type PushPlugin } from './one-signal-push';
-import { secureVault } from './secure-vault';
+import { secureVault, type Keychain } from './secure-vault';
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
@@ -62,7 +62,11 @@ describe('push', () => {
     for (const body of ['Hello', undefined]) {
       emit('foregroundWillDisplay', {
         preventDefault,
-        getNotification: () => ({ body, additionalData: { AppAction: 'A' } }),
+        getNotification: () => ({
+          notificationId: String(body),
+          body,
+          additionalData: { AppAction: 'A' },
+        }),
       });
     }
     expect(showInApp.mock.calls).toEqual([
@@ -74,10 +78,17 @@ describe('push', () => {
 });
 
 describe('secure storage', () => {
+  const done = () => Promise.resolve();
+  const installedVault = (keychain: Pick<Keychain, 'getItem' | 'setItem'>) =>
+    secureVault(
+      { removeItem: done, setDefaultKeychainAccess: done, ...keychain },
+      { getItem: () => 'true', setItem: () => undefined },
+    );
+
   test('the last state survives a restart, even when an earlier write is slow or fails', async () => {
     const entries = new Map<string, string>();
     let writes = 0;
-    const vault = secureVault({
+    const vault = installedVault({
       getItem: (key) => Promise.resolve(entries.get(key) ?? null),
       async setItem(key, text) {
         const write = ++writes;
@@ -103,9 +114,7 @@ describe('secure storage', () => {
     () => Promise.resolve('{"userData":'),
     () => Promise.resolve('{"userData":5}'),
   ])('a store that cannot be read counts as empty', async (getItem) => {
-    const items = await KeyValueStore.open(
-      secureVault({ getItem, setItem: () => Promise.resolve() }),
-    );
+    const items = await KeyValueStore.open(installedVault({ getItem, setItem: done }));
     expect(items.get('userData')).toBeUndefined();
   });
 });

@@ -23,19 +23,22 @@ export interface PushIds {
 }
 
 export abstract class PushClient {
+  /** As far as they are known by now. */
+  abstract readonly ids: PushIds;
+
   abstract start(options: PushOptions): void;
   /** Always answers; without the id when push is unavailable or silent. */
   abstract getIds(): Promise<PushIds>;
 }
 
 /** Hands what came from the push service to the app, if it is a notification at all. */
-export function deliver(received: unknown, options: PushOptions): void {
+export function deliver(received: unknown, options: PushOptions, { inFront = true } = {}): void {
   if (!isObject(received)) return;
   const notification = {
     title: asText(received.title),
     body: asText(received.body),
     additionalData: received.additionalData,
   };
-  if (notification.title || notification.body) options.showInApp(notification);
+  if (inFront && (notification.title || notification.body)) options.showInApp(notification);
   options.onReceived(notification);
 }

@@ -8,7 +8,7 @@ export class ForgotPage extends StartActivationPage {
 
   constructor() {
     super();
-    void this.takePlayerId(this.activate);
+    void this.waitForPlayerId();
   }
 
   onForgot(): void {

@@ -11,7 +11,7 @@ export class LoginPage extends AccountFormPage {
       this.userData.loggedIn();
       this.navigator.setRoot('HomePage');
     }
-    void this.takePlayerId(this.login);
+    void this.waitForPlayerId();
   }
 
   onLogin(): void {

@@ -24,7 +24,7 @@ export class ModalActivationPage extends AccountFormPage {
 
   constructor() {
     super();
-    void this.takePlayerId(this.activation);
+    void this.waitForPlayerId();
   }
 
   /** The server, not the dialog, compares the password with its confirmation. */

@@ -12,6 +12,8 @@ const REOPEN_DELAY_MS = 15_000;
 
 /** Push in a browser: server-sent events, each holding the JSON of one notification. */
 export class EventStreamPush implements PushClient {
+  ids: PushIds = {};
+
   private stream?: EventSource;
 
   constructor(
@@ -22,6 +24,8 @@ export class EventStreamPush implements PushClient {
   start(options: PushOptions): void {
     if (!this.url) return;
     const stream = (this.stream = new EventSource(this.url));
+    // A stream issues no id, so the device's own stands in once the stream has opened.
+    stream.onopen = () => (this.ids = { userId: this.deviceId });
     stream.onmessage = (event: MessageEvent<string>) => deliver(parseObject(event.data), options);
     stream.onerror = () => {
       // The browser reconnects by itself after a lost connection, but not after an error status.
@@ -30,12 +34,11 @@ export class EventStreamPush implements PushClient {
     };
   }
 
-  /** A stream issues no id, so the device's own stands in while the stream is open. */
   getIds(): Promise<PushIds> {
     const { stream } = this;
     if (!stream) return Promise.resolve({});
 
-    const ids = () => (stream.readyState === stream.OPEN ? { userId: this.deviceId } : {});
+    const ids = () => this.ids;
     const settled = new Promise((resolve) => {
       if (stream.readyState !== stream.CONNECTING) resolve(undefined);
       stream.addEventListener('open', resolve, { once: true });

@@ -38,11 +38,9 @@ export abstract class AccountFormPage extends FormPage {
   }
 
   /** Keeps the button disabled until the push client has answered, then writes the device record. */
-  protected async takePlayerId(payload: { playerId?: string }): Promise<void> {
+  protected async waitForPlayerId(): Promise<void> {
     this.disableButton.set(true);
-    const { userId } = await this.push.getIds();
-    // The server expects the id inside its JSON quotes. A missing id is left out of the request.
-    payload.playerId = JSON.stringify(userId);
+    await this.push.getIds();
     this.disableButton.set(false);
     this.writeDeviceRecord();
   }
@@ -56,9 +54,12 @@ export abstract class AccountFormPage extends FormPage {
   protected override submit({ noDeviceText, faultText, ...submission }: AccountSubmission): void {
     const deviceData = this.session.read('deviceData');
     const copied = DEVICE_FIELD_NAMES.map((field) => [field, deviceData?.[field]] as const);
+    const payload = { ...submission.payload, ...Object.fromEntries(copied) };
+    // The id may have come after the wait. It travels inside its JSON quotes, or is left out.
+    if ('playerId' in payload) payload.playerId = JSON.stringify(this.push.ids.userId);
     super.submit({
       ...submission,
-      payload: { ...submission.payload, ...Object.fromEntries(copied), isVirtual: this.isVirtual },
+      payload: { ...payload, isVirtual: this.isVirtual },
       checks: [
         [this.session.has('deviceData'), noDeviceText ?? UNKNOWN_DEVICE],
         [deviceData, faultText ?? submission.failureText],

@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { AppDriver } from '../testing/app-driver';
 import { PASSWORD } from '../testing/test-server';
 import { DEVICE_FIELDS, expectRequest, expectSetbacks, pushLogoff } from './support/expectations';
@@ -89,6 +90,21 @@ test('Login becomes usable without push, and sends no player id', async ({ page,
   await app.start();
   await app.login();
   expectRequest(server, 'login', ['username', 'password', ...DEVICE_FIELDS]);
+});
+
+test('a push stream that opens after the wait still gives the login its player id', async ({
+  page,
+  server,
+}) => {
+  const stream = new Promise<Route>((resolve) => void page.route('**/push', resolve));
+  const app = new AppDriver(page);
+  await app.start();
+  await app.submitLogin('thandi', 'wrong');
+  await app.toast('The username or password is wrong.');
+
+  await Promise.all([page.waitForResponse('**/push'), (await stream).continue()]);
+  await app.login();
+  expect(server.bodies('login').map((body) => 'playerId' in body)).toEqual([false, true]);
 });
 
 test('a second tab says so, harms nothing, and takes over when the first closes', async ({

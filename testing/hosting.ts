@@ -5,7 +5,7 @@ import type { TestServer } from './test-server';
 // A build has its server's address baked in, yet every test wants a server of its own. So nothing
 // listens at these addresses: the browser reaches them through its test's server, as a proxy.
 export const APP_URL = 'http://localhost:4290/';
-export const TEST_SETTINGS = demoSettings(4390);
+export const TEST_SETTINGS = { ...demoSettings(4390), pushAppId: 'test-app' };
 
 export const PRODUCTION_BUILD = '.cache/production';
 export const DEVELOPMENT_BUILD = '.cache/development';

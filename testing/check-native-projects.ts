@@ -4,7 +4,7 @@ import { execSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { PRODUCTION_BUILD } from '../testing/hosting';
+import { PRODUCTION_BUILD } from './hosting';
 
 const PLUGINS = [
   '@aparajita/capacitor-secure-storage',

@@ -63,7 +63,7 @@ export async function phoneServices(): Promise<PlatformServices> {
     network: { onConnect },
     push: new OneSignalPush(OneSignal),
     shell: {
-      styleStatusBar: () => void StatusBar.setStyle({ style: Style.Default }),
+      styleStatusBar: () => void StatusBar.setStyle({ style: Style.Dark }),
       hideSplashScreen: () => void SplashScreen.hide(),
       getVersionNumber: async () => (await App.getInfo()).version,
     },

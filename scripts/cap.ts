@@ -1,0 +1,4 @@
+// "npx cap" for every Node that the project supports.
+import { cap } from './native/capacitor-cli';
+
+cap(...process.argv.slice(2));

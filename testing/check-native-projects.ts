@@ -1,36 +1,38 @@
-// Generates the Android project afresh, in a scratch folder, and checks that it has every plugin.
-import assert from 'node:assert/strict';
+// Generates both native projects in a scratch folder and checks them. Then does so again over the
+// first result, as the next release would.
 import { execSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import manifest from '../package.json';
 import { PRODUCTION_BUILD } from './hosting';
+import { checkAndroid, checkIos } from './native-project-checks';
 
-const PLUGINS = [
-  '@aparajita/capacitor-secure-storage',
-  '@capacitor/app',
-  '@capacitor/device',
-  '@capacitor/network',
-  '@capacitor/splash-screen',
-  '@capacitor/status-bar',
-  '@onesignal/capacitor-plugin',
+const SOURCES = ['capacitor.config.ts', 'scripts', 'assets', 'src/styles.css'];
+const RELEASES = [
+  { version: '1.2.3', build: 1002003 },
+  { version: '1.10.0', build: 1010000 },
 ];
 
-const project = mkdtempSync(join(tmpdir(), 'vellora-android-'));
+const home = process.cwd();
+const project = mkdtempSync(join(tmpdir(), 'vellora-native-'));
 try {
   if (!existsSync(PRODUCTION_BUILD)) execSync('npx tsx testing/build.ts', { stdio: 'inherit' });
   cpSync(`${PRODUCTION_BUILD}/browser`, join(project, 'dist'), { recursive: true });
-  for (const file of ['package.json', 'capacitor.config.ts']) cpSync(file, join(project, file));
+  for (const path of SOURCES) cpSync(path, join(project, path), { recursive: true });
   symlinkSync(resolve('node_modules'), join(project, 'node_modules'), 'junction');
-  execSync(`npx tsx "${resolve('scripts/phone.ts')}" android`, { cwd: project, stdio: 'inherit' });
+  process.chdir(project);
 
-  const assets = join(project, 'android/app/src/main/assets');
-  const registered = JSON.parse(readFileSync(join(assets, 'capacitor.plugins.json'), 'utf8')) as {
-    pkg: string;
-  }[];
-  assert.deepEqual(registered.map(({ pkg }) => pkg).sort(), PLUGINS);
-  assert.ok(existsSync(join(assets, 'public/sqlite3.wasm')), 'The database engine is missing.');
-  console.log(`The Android project has the app and all ${PLUGINS.length} plugins.`);
+  for (const release of RELEASES) {
+    writeFileSync('package.json', JSON.stringify({ ...manifest, version: release.version }));
+    for (const platform of ['android', 'ios']) {
+      execSync(`npx tsx scripts/phone.ts ${platform}`, { stdio: 'inherit' });
+    }
+    await checkAndroid(release);
+    await checkIos(release);
+  }
+  console.log('Both native projects have the app, its plugins, its settings and its artwork.');
 } finally {
+  process.chdir(home);
   rmSync(project, { recursive: true, force: true });
 }

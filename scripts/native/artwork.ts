@@ -11,6 +11,9 @@ const BACKGROUNDS = ['icon', 'splash'].flatMap((picture) => [
   `--${picture}BackgroundColorDark=${BRAND_COLOUR}`,
 ]);
 
+// For iOS the generator scales by the source's width, not the screen's, which leaves a speck.
+const SPLASH_LOGO = { android: '--logoSplashScale=0.4', ios: '--logoSplashTargetWidth=640' };
+
 /** One icon and one splash picture of those that the generator writes. */
 const SAMPLES = {
   android: [
@@ -32,9 +35,10 @@ export function drawArtwork(platform: keyof typeof SAMPLES): void {
   cpSync('assets/imgs/appicon.svg', `${SOURCES}/logo.svg`);
   // The generator exits with 0 when it fails, so only pictures that come back show that it worked.
   for (const sample of SAMPLES[platform]) removePictures(dirname(sample));
+  const options = [...BACKGROUNDS, SPLASH_LOGO[platform]];
   const report = execFileSync(
     process.execPath,
-    [GENERATOR, 'generate', `--${platform}`, `--assetPath=${SOURCES}`, ...BACKGROUNDS],
+    [GENERATOR, 'generate', `--${platform}`, `--assetPath=${SOURCES}`, ...options],
     { encoding: 'utf8' },
   );
   const missing = SAMPLES[platform].find((sample) => !existsSync(sample));

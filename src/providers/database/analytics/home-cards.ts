@@ -2,8 +2,9 @@ import type { Clock } from '../../../platform/clock';
 import { asText } from '../../../platform/json';
 import type { Cell, Row } from '../../../platform/sqlite/sql';
 import type { RecordOf, Store } from '../store/connection';
+import { withinDays } from '../store/sql-fragments';
 import { counters } from './counters';
-import { percentage, wholeYear, type Period } from './figures';
+import { percentage, PRESENT, wholeYear, type ExerciseType, type Period } from './figures';
 
 export type HomeCard = RecordOf<ReturnType<typeof homeCards>['getAllStudentsAnalytics']>;
 
@@ -15,8 +16,7 @@ function balanceText(line: Row<'closing' | 'schoolCurrency'> | undefined): strin
   return closing && asText(line.schoolCurrency) + closing;
 }
 
-const marksText = ([marks]: Row<'studentMark' | 'totalMark'>[]) =>
-  `${percentage(marks?.studentMark, marks?.totalMark)}%`;
+const percentText = (...figures: Parameters<typeof percentage>) => `${percentage(...figures)}%`;
 
 export function homeCards(store: Store, clock: Clock) {
   const {
@@ -41,22 +41,33 @@ export function homeCards(store: Store, clock: Clock) {
     return lines && ([lines[0] ?? { closing: 0, schoolCurrency: '$' }] as const);
   }
 
-  /** Nothing when one of the child's figures cannot be read. */
+  /** Scans each table once, for the first screen waits on it. Nothing when one cannot be read. */
   async function cardOf(child: Row<(typeof CHILD)[number]>, period: Period) {
-    const [lines, all, present, tests, exercises] = await Promise.all([
+    const [lines, lessons, marks] = await Promise.all([
       latestLine(child.studentId),
-      countAll(...period),
-      countPresent(...period),
-      sumTests(...period),
-      sumExercises(...period),
+      store.select(
+        ['count(*) AS held', 'count(*) FILTER (WHERE attendance = ?) AS present'],
+        `FROM attendance WHERE studentId = ? AND ${withinDays('attendanceDate')}`,
+        [PRESENT, ...period],
+      ),
+      store.select(
+        ['exerciseType', 'sum(studentMark) AS studentMark', 'sum(totalMark) AS totalMark'],
+        `FROM exercises WHERE studentId = ? AND ${withinDays('exerciseDate')} GROUP BY exerciseType`,
+        period,
+      ),
     ]);
-    if (!lines || !all || !present || !tests || !exercises) return undefined;
+    if (!lines || !lessons || !marks) return undefined;
+
+    const marksText = (type: ExerciseType) => {
+      const sums = marks.find(({ exerciseType }) => exerciseType === type);
+      return percentText(sums?.studentMark, sums?.totalMark);
+    };
     return {
       ...child,
-      attendance: `${percentage(present[0]?.attendance, all[0]?.attendance)}%`,
-      testPerfomance: marksText(tests),
+      attendance: percentText(lessons[0]?.present, lessons[0]?.held),
+      testPerfomance: marksText('Test'),
       balance: balanceText(lines[0]),
-      exercisePerformance: marksText(exercises),
+      exercisePerformance: marksText('Exercise'),
     };
   }
 

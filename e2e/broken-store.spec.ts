@@ -42,6 +42,14 @@ async function overwriteFiles(position: number): Promise<void> {
   }
 }
 
+/** The storage layer makes its files one by one. This is what it leaves when stopped after the first. */
+async function leaveOneEmptyFile(): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  const pool = await root.getDirectoryHandle('.opfs-sahpool', { create: true });
+  const files = await pool.getDirectoryHandle('.opaque', { create: true });
+  await files.getFileHandle('first', { create: true });
+}
+
 async function syncData(app: AppDriver): Promise<void> {
   await app.go('Sync Data');
   await app.button('Data Sync').click();
@@ -100,6 +108,22 @@ test('Data Sync mends a damaged file', async ({ app, page }) => {
     await app.go('Home');
     await expect(app.cards).toHaveCount(3);
   }
+});
+
+test('the store works after a first start that was cut off, and keeps its records', async ({
+  page,
+  server,
+}) => {
+  const app = new AppDriver(page);
+  await page.goto(`${APP_URL}manifest.json`);
+  await page.evaluate(leaveOneEmptyFile);
+  await app.start();
+  await app.login();
+  await expect(app.cards).toHaveCount(3);
+
+  server.down = true;
+  await page.reload();
+  await expect(app.cards).toHaveCount(3);
 });
 
 test('after "Logout" and after "Logoff" no stored file holds anything of the family', async ({

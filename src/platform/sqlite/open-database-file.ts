@@ -4,6 +4,7 @@ import { Engine, type DatabaseFile } from './engine';
 
 const ATTEMPTS = 20;
 const RETRY_DELAY_MS = 150;
+const POOL_FILES = 6;
 
 /** Takes hold of a database in the app's private file system, on a phone as in a browser. Worker only. */
 export async function openDatabaseFile(name: string): Promise<DatabaseFile> {
@@ -17,6 +18,8 @@ export async function openDatabaseFile(name: string): Promise<DatabaseFile> {
   for (let attempt = 1; ; attempt++) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
+      // The pool makes its files only if it finds none, so a start that was cut off leaves too few.
+      await pool.reserveMinimumCapacity(POOL_FILES);
       return {
         open: () => new Engine(new pool.OpfsSAHPoolDb(`/${name}`)),
         // Every name in the pool: damage to a slot's own header leaves the data under another.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pushLogoff } from './support/expectations';
 import { expect, test } from './support/fixtures';
+import { centreOf } from './support/thumb';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -95,6 +96,29 @@ for (const gap of [80, 300]) {
     await thumb.doubleTap(app.button('Save'), gap);
     await app.toast('Your ticket creation was succesful');
     expect(server.bodies('setTicket')).toHaveLength(1);
+  });
+}
+
+for (const presses of ['taps', 'clicks'] as const) {
+  test(`of steady ${presses}, one in two counts`, async ({ app, page, thumb }) => {
+    const overlay = page.locator('ion-loading');
+    await app.go('Tickets', 'Open Ticket(s)');
+    const back = await centreOf(app.button('Back'));
+    let clickCount = 0;
+    async function pressBack() {
+      if (presses === 'taps') return thumb.tapAt(back, 240);
+      await page.waitForTimeout(300);
+      await page.mouse.move(back.x, back.y);
+      await page.mouse.down({ clickCount: ++clickCount });
+      await page.mouse.up({ clickCount });
+    }
+
+    await thumb.tap(app.rows.first());
+    await expect(overlay).toBeVisible();
+    while (await overlay.count()) await pressBack();
+    await pressBack();
+    await pressBack();
+    await expect(page.locator('page-ticketsdetails')).toHaveCount(0);
   });
 }
 

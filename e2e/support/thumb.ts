@@ -46,7 +46,8 @@ export class Thumb {
     await this.touch(end, 0);
   }
 
-  private async tapAt(point: Point, pause: number): Promise<void> {
+  /** Comes down `pause` ms after the last touch has lifted. */
+  async tapAt(point: Point, pause: number): Promise<void> {
     await this.touch('touchStart', pause, point);
     await this.touch('touchEnd', PRESS_MS);
   }
@@ -66,7 +67,7 @@ export class Thumb {
   }
 }
 
-async function centreOf(target: Locator): Promise<Point> {
+export async function centreOf(target: Locator): Promise<Point> {
   await target.tap({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('There is nothing to touch.');

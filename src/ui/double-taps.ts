@@ -9,6 +9,10 @@ interface Tap {
   target: EventTarget | null;
 }
 
+function tapOf({ timeStamp: time, clientX: x, clientY: y, target }: MouseEvent): Tap {
+  return { time, x, y, target };
+}
+
 function follows(first: Tap, second: Tap): boolean {
   // In a text field a double tap selects a word.
   const selectsText =
@@ -26,31 +30,31 @@ function follows(first: Tap, second: Tap): boolean {
  * first has put under the thumb: a day of the calendar, or "Logout".
  */
 export function ignoreSecondTaps(): void {
+  /** The last tap that counted. An ignored one leaves it, or steady taps would never count again. */
   let last: Tap | undefined;
-  let repeated: Tap | undefined;
+  let isRepeat = false;
 
-  function onClick(event: MouseEvent): void {
-    const { detail: count, timeStamp: time, clientX: x, clientY: y, target } = event;
-    // The browser counts a mouse's clicks itself. One made by a key or a script has no count.
-    if (count === 1) last = { time, x, y, target };
-    if (count < 2) return;
-    event.preventDefault();
-    event.stopPropagation();
-  }
-
-  function onTouchStart({ changedTouches: [touch], timeStamp: time, target }: TouchEvent): void {
-    const tap = touch && { time, x: touch.clientX, y: touch.clientY, target };
-    repeated = last && tap && follows(last, tap) ? tap : undefined;
+  function onPointerDown(event: PointerEvent): void {
+    isRepeat = last !== undefined && follows(last, tapOf(event));
   }
 
   function onTouchEnd(event: TouchEvent): void {
-    if (!repeated || !event.cancelable) return;
-    // No click follows, and no field takes the focus or opens its list. Nor does a third tap count.
-    event.preventDefault();
-    last = { ...repeated, time: event.timeStamp };
+    // No click follows, and no field takes the focus or opens its list.
+    if (isRepeat && event.cancelable) event.preventDefault();
   }
 
-  addEventListener('click', onClick, { capture: true });
-  addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
+  function onClick(event: MouseEvent): void {
+    // The browser counts clicks for as long as they go on. One made by a key or a script has no count.
+    const count = event.detail;
+    if (count > 1 && isRepeat) {
+      event.preventDefault();
+      event.stopPropagation();
+    } else if (count > 0) {
+      last = tapOf(event);
+    }
+  }
+
+  addEventListener('pointerdown', onPointerDown, { capture: true });
   addEventListener('touchend', onTouchEnd, { capture: true, passive: false });
+  addEventListener('click', onClick, { capture: true });
 }

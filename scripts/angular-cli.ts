@@ -4,7 +4,12 @@ import manifest from '../package.json';
 import type { BuildSettings } from '../src/platform/build-settings';
 
 /** Runs the Angular CLI with the constants that the app expects from its build. */
-export function ng(args: string[], settings: BuildSettings, debug: boolean): ChildProcess {
+export function ng(
+  args: string[],
+  settings: BuildSettings,
+  debug: boolean,
+  cache = true,
+): ChildProcess {
   const constants = {
     VELLORA_DEBUG: debug,
     VELLORA_VERSION: manifest.version,
@@ -19,7 +24,8 @@ export function ng(args: string[], settings: BuildSettings, debug: boolean): Chi
   );
   return spawn(process.execPath, ['node_modules/@angular/cli/bin/ng.js', ...args, ...defines], {
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, NO_COLOR: '1' },
+    // The CLI has no flag for its on-disk cache, but turns it off when `CI` is set.
+    env: { ...process.env, NO_COLOR: '1', ...(cache ? {} : { CI: 'true' }) },
   });
 }
 
@@ -42,17 +48,20 @@ function holdTransferBudget(report: string): void {
 /** Builds the static app and completes with the CLI's report. */
 export async function buildApp(
   settings: BuildSettings,
-  { folder = 'dist', development = false } = {},
+  { folder = 'dist', development = false, cache = true } = {},
 ): Promise<string> {
   const configuration = development ? 'development' : 'production';
   // On the command line the output path is a plain text, under which the CLI adds "browser/".
   const output = folder === 'dist' ? [] : [`--output-path=${folder}`];
-  const cli = ng(['build', '-c', configuration, ...output], settings, development);
+  const cli = ng(['build', '-c', configuration, ...output], settings, development, cache);
 
   let report = '';
   cli.stdout?.on('data', (chunk: Buffer) => (report += chunk.toString()));
   await once(cli, 'close');
-  if (cli.exitCode !== 0) throw new Error(`${report}\nThe build failed.`);
+  if (cli.exitCode !== 0) {
+    const end = cli.signalCode ? `signal ${cli.signalCode}` : `exit code ${cli.exitCode}`;
+    throw new Error(`${report}\nThe build failed: the Angular CLI ended with ${end}.`);
+  }
   if (!development) holdTransferBudget(report);
   return report;
 }

@@ -26,6 +26,8 @@ async function inspect(app: AppDriver, title: string, name = title): Promise<voi
   await page.waitForFunction(() =>
     document.getAnimations().every(({ playState }) => playState !== 'running'),
   );
+  // A tap's ripple pales its button, and is in a shadow tree, whose animations the document omits.
+  await expect(page.locator('.ripple-effect')).toHaveCount(0);
   await expect(app.screen).not.toContainText(/\b(null|undefined|NaN|Invalid Date)\b/);
 
   const overflow = await app.screen.evaluate((screen) =>

@@ -190,6 +190,8 @@ test('a long list is read again on a return, and stands where the parent left it
     });
   }
   await app.login();
+  // A row under the toast would be scrolled clear of it for the tap, after its place was noted.
+  await app.toast('Login succesful');
   // On a cheap phone the store answers only after the list has come back into view.
   await page.workers()[0]?.evaluate(() => {
     const send = self.postMessage.bind(self);
